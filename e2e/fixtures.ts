@@ -1,0 +1,51 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { type Page, test as base } from '@playwright/test';
+
+import { type DemoServer, startDemoServer } from '../demo-server/server';
+
+const distDir = resolve(__dirname, '..', 'dist');
+const screenshotDir = resolve(__dirname, 'screenshots');
+
+type Fixtures = {
+  /** A demo server of this test's own, with a fresh data set, serving the web build. */
+  demo: DemoServer;
+  /** Errors the page wrote to its console or threw. */
+  consoleErrors: string[];
+  /** Saves a screenshot of what the page shows now into e2e/screenshots/. */
+  snap: (name: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  demo: async ({}, use) => {
+    const server = await startDemoServer({ distDir });
+    await use(server);
+    await server.close();
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  snap: async ({ page }, use, testInfo) => {
+    mkdirSync(screenshotDir, { recursive: true });
+    const prefix = testInfo.titlePath
+      .slice(1)
+      .join(' - ')
+      .replace(/[^\w\- ]+/g, '');
+    await use(async (name: string) => {
+      await page.screenshot({ path: join(screenshotDir, `${prefix} - ${name}.png`) });
+    });
+  },
+});
+
+export const expect = test.expect;
+
+export async function openApp(page: Page, demo: DemoServer, path = '/') {
+  await page.goto(demo.url + path);
+}

@@ -1,0 +1,83 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Platform services are reached only through their adapter in src/platform/.
+const platformPackages = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-application',
+  'expo-device',
+  'expo-linking',
+  'expo-screen-orientation',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-notifications',
+  'expo-sms',
+  'expo-mail-composer',
+  'expo-updates',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/screenshots/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPackages.map((name) => ({
+            name,
+            message: 'Use its adapter in src/platform/.',
+          })),
+          patterns: [{ group: ['../*', './*'], message: 'Import through the @/ alias.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['demo-server/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+]);

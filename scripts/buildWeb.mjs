@@ -1,0 +1,26 @@
+// Builds the web app into dist/ with the settings of the demo: the API on the same origin.
+import { spawnSync } from 'node:child_process';
+
+export const demoBuildEnv = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_BASE_URL: '/',
+  EXPO_PUBLIC_BUNDLE_ID: 'com.korvane.demo',
+  EXPO_PUBLIC_PICTURE_ROOT_URL: '/demo-pictures/',
+  EXPO_PUBLIC_PRODUCT_WEB_DOMAIN: 'korvane.example',
+  EXPO_PUBLIC_PROVIDER_WEB_DOMAIN: 'reservation.korvane.example',
+  EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'paiement.korvane.example',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@korvane.example',
+};
+
+export function buildWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...demoBuildEnv, ...process.env, ...{ EXPO_OFFLINE: '1', CI: '1' } },
+  });
+  return result.status === 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(buildWeb() ? 0 : 1);
+}

@@ -1,0 +1,83 @@
+import { type BundleConfig, bundleConfigTable } from '@/core/bundleConfigTable';
+
+/** The build's settings record, fixed at build time. */
+export type Configuration = {
+  /** Sent as `App-Version`, in the device registration and as the crash reporter's code bundle id. */
+  appVersion: string;
+  /** A testing build: no over-the-air updates, the custom view bypasses caches. */
+  testingVersion: boolean;
+  /** The server root; every request goes to it followed by "api/mobile/". */
+  baseURL: string;
+  /** Prefix of every stored key. */
+  localStorageRootKey: string;
+  /** The crash reporter's project key; no code of the app reads it. */
+  crashReporterKey: string;
+  /** Passed to the crash reporter at start when set. */
+  crashReporterReleaseStage: string | null;
+  bundleConfig: BundleConfig;
+  /** Root of the picture store: picture names from the server are put behind it. */
+  pictureRootURL: string;
+  /** Web domain of the provider planning and booking pages. */
+  providerWebDomain: string;
+  /** Web domain of the product's pages (privacy policy). */
+  productWebDomain: string;
+  /** The app's own web host, to which the payment page sends the member back. */
+  paymentReturnHost: string;
+  /** Receives the suggestion mail of the menu. */
+  supportEmail: string;
+  /** The lower-case word after the OS name in the `Platform` header. */
+  platformClientKind: string;
+  /** Message of the navigation breadcrumb, screen name and class of screen views. */
+  navigationLabel: string;
+  /** Web host of the Android store, used when `market://` cannot be opened. */
+  androidStoreWebHost: string;
+  /** Value of the `pass` cookie sent with video streams. */
+  videoStreamCookie: string;
+};
+
+const env = process.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+// `process.env.EXPO_PUBLIC_*` must be spelt out in full: the bundler inlines each one.
+function readProductionSettings(): Configuration {
+  return {
+    appVersion: text(env.EXPO_PUBLIC_APP_VERSION, '9.2.0'),
+    testingVersion: flag(env.EXPO_PUBLIC_TESTING_VERSION, false),
+    baseURL: text(env.EXPO_PUBLIC_BASE_URL, ''),
+    localStorageRootKey: text(env.EXPO_PUBLIC_LOCAL_STORAGE_ROOT_KEY, 'kv-prod'),
+    crashReporterKey: text(env.EXPO_PUBLIC_CRASH_REPORTER_KEY, ''),
+    crashReporterReleaseStage: text(env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE, '') || null,
+    bundleConfig: {},
+    pictureRootURL: text(env.EXPO_PUBLIC_PICTURE_ROOT_URL, ''),
+    providerWebDomain: text(env.EXPO_PUBLIC_PROVIDER_WEB_DOMAIN, ''),
+    productWebDomain: text(env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, ''),
+    paymentReturnHost: text(env.EXPO_PUBLIC_PAYMENT_RETURN_HOST, ''),
+    supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+    platformClientKind: text(env.EXPO_PUBLIC_PLATFORM_CLIENT_KIND, 'app'),
+    navigationLabel: text(env.EXPO_PUBLIC_NAVIGATION_LABEL, 'ReactNavigation'),
+    androidStoreWebHost: text(env.EXPO_PUBLIC_ANDROID_STORE_WEB_HOST, 'play.google.com'),
+    videoStreamCookie: text(env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
+  };
+}
+
+// The edition record: its single field replaces the empty table of the production settings.
+const editionRecord = { bundleConfig: bundleConfigTable };
+
+let configuration: Configuration | null = null;
+
+/**
+ * The configuration, built on first use: the production settings with the edition
+ * record (its one field, `bundleConfig`) laid over them.
+ */
+export function getConfig(): Configuration {
+  if (!configuration) configuration = { ...readProductionSettings(), ...editionRecord };
+  return configuration;
+}

@@ -1,0 +1,30 @@
+// Native modules without a Jest build of their own are mocked here, once.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests run in French, as the members' phones do.
+jest.mock('@/platform/locale', () => ({
+  localeInfo: {
+    getPreferredLocales: () => [
+      { languageTag: 'fr-FR', languageCode: 'fr', decimalSeparator: ',', regionCode: 'FR' },
+    ],
+    getTimeZone: () => 'Europe/Paris',
+  },
+}));
+
+// The keychain, in memory.
+jest.mock('@/platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        items.set(key, value);
+      },
+      removeItem: async (key: string) => {
+        items.delete(key);
+      },
+    },
+  };
+});
