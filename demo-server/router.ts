@@ -92,3 +92,9 @@ export function errorResponse(
 export function json(body: unknown, status = 200): DemoResponse {
   return { status, body };
 }
+
+/** The signed-in member's id, or the 401 answer a call without a valid token gets. */
+export function requireAthlete(request: DemoRequest): string | DemoResponse {
+  if (request.athleteId) return request.athleteId;
+  return errorResponse(401, 'unauthorized', 'Vous devez vous connecter.', 'tokenInvalid');
+}
