@@ -1,0 +1,55 @@
+import { render, type RenderOptions, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initStorageManager } from '@/core/storage/StorageManager';
+import { type ThemeContextValue, ThemeProvider, useContextTheme } from '@/core/theme/ThemeProvider';
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The stored theme mode the app starts with; light when not given. */
+  themeMode?: 'light' | 'dark';
+};
+
+/** A phone-sized window with a notch and a home indicator. */
+export const testWindowMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function ThemeWatch({ onTheme }: { onTheme: (theme: ThemeContextValue) => void }) {
+  onTheme(useContextTheme());
+  return null;
+}
+
+/**
+ * Renders `ui` inside the app-wide providers and resolves once the palette of the asked
+ * theme mode exists and the stored mode has been read.
+ */
+export async function renderWithProviders(
+  ui: ReactElement,
+  { themeMode = 'light', ...options }: RenderWithProvidersOptions = {},
+) {
+  await initStorageManager().setThemeMode(themeMode);
+  let theme: ThemeContextValue | undefined;
+  const onTheme = (value: ThemeContextValue) => {
+    theme = value;
+  };
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={testWindowMetrics}>
+        <ThemeProvider>
+          <ThemeWatch onTheme={onTheme} />
+          {children}
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  const result = render(ui, { ...options, wrapper: Providers });
+  await waitFor(() => {
+    expect(theme?.palette?.themeName).toBe(themeMode);
+    expect(theme?.getThemeMode()).toBe(themeMode);
+  });
+  return result;
+}
