@@ -35,8 +35,6 @@ export type Configuration = {
   videoStreamCookie: string;
 };
 
-const env = process.env;
-
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -49,22 +47,23 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 // `process.env.EXPO_PUBLIC_*` must be spelt out in full: the bundler inlines each one.
 function readProductionSettings(): Configuration {
   return {
-    appVersion: text(env.EXPO_PUBLIC_APP_VERSION, '9.2.0'),
-    testingVersion: flag(env.EXPO_PUBLIC_TESTING_VERSION, false),
-    baseURL: text(env.EXPO_PUBLIC_BASE_URL, ''),
-    localStorageRootKey: text(env.EXPO_PUBLIC_LOCAL_STORAGE_ROOT_KEY, 'kv-prod'),
-    crashReporterKey: text(env.EXPO_PUBLIC_CRASH_REPORTER_KEY, ''),
-    crashReporterReleaseStage: text(env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE, '') || null,
+    appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '9.2.0'),
+    testingVersion: flag(process.env.EXPO_PUBLIC_TESTING_VERSION, false),
+    baseURL: text(process.env.EXPO_PUBLIC_BASE_URL, ''),
+    localStorageRootKey: text(process.env.EXPO_PUBLIC_LOCAL_STORAGE_ROOT_KEY, 'kv-prod'),
+    crashReporterKey: text(process.env.EXPO_PUBLIC_CRASH_REPORTER_KEY, ''),
+    crashReporterReleaseStage:
+      text(process.env.EXPO_PUBLIC_CRASH_REPORTER_RELEASE_STAGE, '') || null,
     bundleConfig: {},
-    pictureRootURL: text(env.EXPO_PUBLIC_PICTURE_ROOT_URL, ''),
-    providerWebDomain: text(env.EXPO_PUBLIC_PROVIDER_WEB_DOMAIN, ''),
-    productWebDomain: text(env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, ''),
-    paymentReturnHost: text(env.EXPO_PUBLIC_PAYMENT_RETURN_HOST, ''),
-    supportEmail: text(env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
-    platformClientKind: text(env.EXPO_PUBLIC_PLATFORM_CLIENT_KIND, 'app'),
-    navigationLabel: text(env.EXPO_PUBLIC_NAVIGATION_LABEL, 'ReactNavigation'),
-    androidStoreWebHost: text(env.EXPO_PUBLIC_ANDROID_STORE_WEB_HOST, 'play.google.com'),
-    videoStreamCookie: text(env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
+    pictureRootURL: text(process.env.EXPO_PUBLIC_PICTURE_ROOT_URL, ''),
+    providerWebDomain: text(process.env.EXPO_PUBLIC_PROVIDER_WEB_DOMAIN, ''),
+    productWebDomain: text(process.env.EXPO_PUBLIC_PRODUCT_WEB_DOMAIN, ''),
+    paymentReturnHost: text(process.env.EXPO_PUBLIC_PAYMENT_RETURN_HOST, ''),
+    supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, ''),
+    platformClientKind: text(process.env.EXPO_PUBLIC_PLATFORM_CLIENT_KIND, 'app'),
+    navigationLabel: text(process.env.EXPO_PUBLIC_NAVIGATION_LABEL, 'ReactNavigation'),
+    androidStoreWebHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_HOST, 'play.google.com'),
+    videoStreamCookie: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
   };
 }
 

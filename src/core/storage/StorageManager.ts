@@ -39,6 +39,26 @@ export type WorkoutPackCheck = Record<string, boolean>;
 
 export type SwitchMap = Record<string, unknown>;
 
+/**
+ * Runs operations one after the other. An operation issued while none is running starts
+ * at once, so that it reaches the store before the caller's first wait.
+ */
+function createSerialQueue() {
+  let tail: Promise<unknown> | null = null;
+  return function run<T>(operation: () => Promise<T>): Promise<T> {
+    const result = tail ? tail.then(operation, operation) : operation();
+    const settled = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    tail = settled;
+    void settled.then(() => {
+      if (tail === settled) tail = null;
+    });
+    return result;
+  };
+}
+
 type StorageDeps = {
   store: KeyValueStore;
   secure: SecureStore;
@@ -58,12 +78,14 @@ export function createStorageManager({
 }: StorageDeps) {
   // Read-modify-write operations of one keyword run one after the other, so that two
   // overlapping updates keep both changes.
-  const updateQueues = new Map<string, Promise<unknown>>();
+  const updateQueues = new Map<string, ReturnType<typeof createSerialQueue>>();
   function queued<T>(keyword: string, update: () => Promise<T>): Promise<T> {
-    const previous = updateQueues.get(keyword) ?? Promise.resolve();
-    const next = previous.then(update, update);
-    updateQueues.set(keyword, next);
-    return next;
+    let queue = updateQueues.get(keyword);
+    if (!queue) {
+      queue = createSerialQueue();
+      updateQueues.set(keyword, queue);
+    }
+    return queue(update);
   }
 
   // Each primitive hands its operation to the store before its first wait, so the
@@ -123,12 +145,7 @@ export function createStorageManager({
   // build) moves there on its first read. Token operations run one at a time so a
   // write can never be overtaken by a migration that read the old value.
   const TOKEN_KEY = 'loginUserToken';
-  let tokenQueue: Promise<unknown> = Promise.resolve();
-  function tokenOperation<T>(operation: () => Promise<T>): Promise<T> {
-    const next = tokenQueue.then(operation, operation);
-    tokenQueue = next;
-    return next;
-  }
+  const tokenOperation = createSerialQueue();
 
   return {
     rootKey,
@@ -154,8 +171,12 @@ export function createStorageManager({
         await _clearItem(TOKEN_KEY);
         return legacy;
       }),
+    // Also drops an old plain copy, which would otherwise come back after a sign-out.
     setLoginUserToken: (token: string | null): Promise<void> =>
-      tokenOperation(() => storeTo(secure, TOKEN_KEY, token)),
+      tokenOperation(async () => {
+        await storeTo(secure, TOKEN_KEY, token);
+        await _clearItem(TOKEN_KEY);
+      }),
 
     getLoginUserEmail: async () => (await _loadItem<string>('loginUserEmail')) ?? null,
     setLoginUserEmail: (email: string | null) => _storeItem('loginUserEmail', email),
