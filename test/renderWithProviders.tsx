@@ -2,8 +2,9 @@ import { render, type RenderOptions, waitFor } from '@testing-library/react-nati
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContext } from '@/core/providers/AppContext';
 import { initStorageManager } from '@/core/storage/StorageManager';
-import { type ThemeContextValue, ThemeProvider, useContextTheme } from '@/core/theme/ThemeProvider';
+import { type ThemeContextValue, useContextTheme } from '@/core/theme/ThemeProvider';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The stored theme mode the app starts with; light when not given. */
@@ -38,10 +39,10 @@ export async function renderWithProviders(
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={testWindowMetrics}>
-        <ThemeProvider>
+        <AppContext>
           <ThemeWatch onTheme={onTheme} />
           {children}
-        </ThemeProvider>
+        </AppContext>
       </SafeAreaProvider>
     );
   }
