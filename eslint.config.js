@@ -62,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -72,6 +72,21 @@ module.exports = defineConfig([
             message: 'Use its adapter in src/platform/.',
           })),
           patterns: [{ group: ['../*', './*'], message: 'Import through the @/ alias.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Tests reach the shared helpers of test/ by relative path.
+    files: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPackages.map((name) => ({
+            name,
+            message: 'Use its adapter in src/platform/.',
+          })),
         },
       ],
     },

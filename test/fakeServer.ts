@@ -5,6 +5,7 @@
  *   const server = useFakeServer();
  *   server.on('GET club/12', { json: club });
  *   server.on('POST session', { status: 201, headers: { 'set-authorization': token } });
+ *   server.on('GET athlete/me', first, second); // in turn, the last repeats
  *
  * A route without "?" matches the path whatever its query; with "?" the query must match too.
  */
@@ -138,13 +139,13 @@ export function createFakeServer() {
     fetch: fetchMock,
     requests,
     unexpected,
-    /** Registers an answer; several answers of one route are given in turn, the last repeats. */
-    on(route: string, answer: Responder) {
+    /**
+     * Registers the answers of a route, replacing any registered before: several answers
+     * are given in turn and the last one repeats.
+     */
+    on(route: string, ...answers: [Responder, ...Responder[]]) {
       const [method, ...rest] = route.trim().split(/\s+/);
-      const name = key(method, rest.join(' '));
-      const list = routes.get(name) ?? [];
-      list.push(answer);
-      routes.set(name, list);
+      routes.set(key(method, rest.join(' ')), [...answers]);
       return this;
     },
     /** A transport failure, as a browser reports an unreachable server. */

@@ -28,3 +28,13 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Push messaging: permission refused unless a test says otherwise.
+jest.mock('@/platform/pushMessaging', () => ({
+  pushMessaging: {
+    requestPermission: jest.fn(async () => 'denied'),
+    getToken: jest.fn(async () => ''),
+    getAPNSToken: jest.fn(async () => ''),
+    setBackgroundMessageHandler: jest.fn(),
+  },
+}));
