@@ -77,9 +77,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests reach the shared helpers of test/ by relative path.
-    files: ['src/**/__tests__/**'],
+    // Tests reach the shared helpers of test/ by relative path; `useFakeServer` is no hook.
+    files: ['src/**/__tests__/**', 'test/**', 'demo-server/**/__tests__/**'],
     rules: {
+      'react-hooks/rules-of-hooks': 'off',
       'no-restricted-imports': [
         'error',
         {
