@@ -4,20 +4,22 @@ import { GeometryProvider } from '@/core/providers/GeometryProvider';
 import { KeyboardProvider } from '@/core/providers/KeyboardProvider';
 import { SwitchMapProvider } from '@/core/providers/SwitchMapProvider';
 import { URIProvider } from '@/core/providers/URIProvider';
+import { SessionProvider } from '@/core/session/SessionProvider';
 import { ThemeProvider } from '@/core/theme/ThemeProvider';
 
 /** The app-wide providers, outermost first; each sees the ones above it. */
 export function AppContext({ children }: { children: ReactNode }) {
   return (
     <URIProvider>
-      {/* The session provider goes here, between the launch link and the theme. */}
-      <ThemeProvider>
-        <GeometryProvider>
-          <KeyboardProvider>
-            <SwitchMapProvider>{children}</SwitchMapProvider>
-          </KeyboardProvider>
-        </GeometryProvider>
-      </ThemeProvider>
+      <SessionProvider>
+        <ThemeProvider>
+          <GeometryProvider>
+            <KeyboardProvider>
+              <SwitchMapProvider>{children}</SwitchMapProvider>
+            </KeyboardProvider>
+          </GeometryProvider>
+        </ThemeProvider>
+      </SessionProvider>
     </URIProvider>
   );
 }
