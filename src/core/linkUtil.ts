@@ -1,0 +1,291 @@
+import type { StorePair } from '@/api/store/createStore';
+import { getConfig } from '@/core/config';
+import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import { showToast } from '@/core/toast';
+import { composer } from '@/platform/composer';
+import { links } from '@/platform/links';
+
+export const text = {
+  errorCannotOpenLink: 'Impossible d’ouvrir le lien',
+};
+
+const component = {
+  // Schemes a link from server data may open; anything else (javascript:, data:, file:...)
+  // would run inside the app's origin in a browser or reach files on the phone.
+  openableSchemes: ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'itms-apps', 'geo', 'maps'],
+  appSchemePrefix: 'com.korvane',
+  facebookRoot: 'https://www.facebook.com/',
+  instagramRoot: 'https://www.instagram.com/',
+  twitterRoot: 'https://twitter.com/',
+  policyPath: '/politique-de-confidentialite',
+};
+
+const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):([\s\S]*)$/;
+
+function splitScheme(url: unknown): { scheme: string; rest: string } | null {
+  if (typeof url !== 'string') return null;
+  const match = schemePattern.exec(url);
+  return match ? { scheme: match[1].toLowerCase(), rest: match[2] } : null;
+}
+
+function isAppScheme(scheme: string): boolean {
+  return scheme.startsWith(component.appSchemePrefix);
+}
+
+// True when `url` is an address of a scheme the app lets the phone open.
+function isOpenableURL(url: unknown): url is string {
+  const parts = splitScheme(url);
+  return !!parts && (component.openableSchemes.includes(parts.scheme) || isAppScheme(parts.scheme));
+}
+
+// Links may carry the member's e-mail or phone: the log keeps only the scheme and the host.
+function addressForLog(url: unknown): string {
+  const parts = splitScheme(url);
+  if (!parts) return '';
+  if (!parts.rest.startsWith('//')) return `${parts.scheme}:`;
+  const authority = parts.rest.slice(2).split(/[/?#]/, 1)[0];
+  return `${parts.scheme}://${authority.slice(authority.lastIndexOf('@') + 1)}`;
+}
+
+/**
+ * Opens `url` with the phone; a link it cannot or may not open shows "Impossible d’ouvrir le
+ * lien". Resolves once handled and never rejects: callers need not wait for it.
+ */
+export async function openURL(url: string): Promise<void> {
+  try {
+    if (isOpenableURL(url) && (await links.canOpenURL(url))) {
+      await links.openURL(url);
+      return;
+    }
+    crashLog.leaveBreadcrumb(
+      "[UriUtils-L01] Can't handle url",
+      { url: addressForLog(url) },
+      BreadcrumbType.LOG,
+    );
+  } catch (error) {
+    crashLog.notifyError(error);
+  }
+  void showToast(text.errorCannotOpenLink);
+}
+
+type TemplateValue = string | number | null | undefined;
+type ServerId = string | number;
+
+/** What a link template reads of the club. */
+export type LinkTemplateClub = { id: ServerId; name?: TemplateValue };
+
+/** What a link template reads of the member. */
+export type LinkTemplateAthlete = {
+  id?: TemplateValue;
+  email?: TemplateValue;
+  firstname?: TemplateValue;
+  lastname?: TemplateValue;
+  birthdate?: TemplateValue;
+  phone?: TemplateValue;
+};
+
+/** The store getters a link template is filled from. */
+export type LinkTemplateStores = {
+  getStoreClubOnce(clubId: ServerId | null): StorePair<LinkTemplateClub | undefined | null>;
+  getStoreAthlete(force?: boolean): StorePair<LinkTemplateAthlete>;
+};
+
+// Lone surrogates make `encodeURIComponent` throw; they are written as U+FFFD instead.
+function wellFormed(raw: string): string {
+  let out = '';
+  for (let i = 0; i < raw.length; i += 1) {
+    const code = raw.charCodeAt(i);
+    const next = raw.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += raw[i] + raw[i + 1];
+      i += 1;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : raw[i];
+    }
+  }
+  return out;
+}
+
+function encodeValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  const raw = String(value);
+  try {
+    return encodeURIComponent(raw);
+  } catch {
+    return encodeURIComponent(wellFormed(raw));
+  }
+}
+
+/**
+ * Replaces each §name§ of `template` with the URI-encoded value of that field; a field
+ * without a value, or one not in `values`, writes the empty text.
+ */
+export function fillUrlTemplate(template: string, values: Record<string, unknown>): string {
+  return template.replace(/§([^§]+)§/g, (_field, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? encodeValue(values[name]) : '',
+  );
+}
+
+function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete | null) {
+  return {
+    clubId: club.id,
+    clubName: club.name,
+    athleteId: athlete?.id,
+    athleteEmail: athlete?.email,
+    athleteFirstname: athlete?.firstname,
+    athleteLastname: athlete?.lastname,
+    athleteBirthdate: athlete?.birthdate,
+    athletePhone: athlete?.phone,
+  };
+}
+
+/**
+ * Fills a link template with the club `clubId` and the signed-in member; rejects when a store
+ * read fails or is cancelled, the club is not in the list, or the template is not a text.
+ * `cancel` cancels both store reads.
+ */
+export function loadUrlTemplate(
+  template: string,
+  clubId: ServerId | null,
+  { getStoreClubOnce, getStoreAthlete }: LinkTemplateStores,
+): StorePair<string> {
+  const [clubPromise, clubHandle] = getStoreClubOnce(clubId);
+  const [athletePromise, athleteHandle] = getStoreAthlete();
+  const promise = Promise.all([clubPromise, athletePromise]).then(([club, athlete]) => {
+    if (typeof template !== 'string') throw new TypeError('The link template is not a text');
+    if (!club) throw new Error('The club is not in the club list');
+    return fillUrlTemplate(template, linkTemplateValues(club, athlete));
+  });
+  return [
+    promise,
+    {
+      cancel() {
+        clubHandle.cancel();
+        athleteHandle.cancel();
+      },
+    },
+  ];
+}
+
+/** A link into the app: its host and its query parameters, decoded. */
+export type DeepLink = { host?: string; params?: Record<string, string> };
+
+function decodeComponent(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+function parseQuery(query: string): Record<string, string> {
+  const params = new Map<string, string>();
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const equal = pair.indexOf('=');
+    const name = decodeComponent(equal < 0 ? pair : pair.slice(0, equal));
+    const value = decodeComponent(equal < 0 ? '' : pair.slice(equal + 1));
+    // A malformed escape makes the parameter absent rather than garbled.
+    if (name === null || value === null || params.has(name)) continue;
+    params.set(name, value);
+  }
+  // Built from entries so that a parameter named like a prototype key stays a plain entry.
+  return Object.fromEntries(params);
+}
+
+/**
+ * Reads a link that opens the app (scheme beginning with "com.korvane"): its host and, for
+ * each parameter, the first value given, decoded. Anything else gives an empty record.
+ * Never throws.
+ */
+export function parseDeepLinkUri(uri: unknown): DeepLink {
+  try {
+    const parts = splitScheme(uri);
+    if (!parts || !isAppScheme(parts.scheme)) return {};
+    const withoutFragment = parts.rest.split('#', 1)[0];
+    const queryStart = withoutFragment.indexOf('?');
+    const hierarchy = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
+    const query = queryStart < 0 ? '' : withoutFragment.slice(queryStart + 1);
+    const host = hierarchy.startsWith('//') ? hierarchy.slice(2).split('/', 1)[0] : '';
+    return { host, params: parseQuery(query) };
+  } catch {
+    return {};
+  }
+}
+
+function pageOf(root: string, account: string): string {
+  return typeof account === 'string' && account.startsWith('http') ? account : root + account;
+}
+
+/** The club's Facebook page from an account name or a full address. */
+export function getFacebookURLFromAccount(account: string): string {
+  return pageOf(component.facebookRoot, account);
+}
+
+/** The club's Instagram page from an account name or a full address. */
+export function getInstagramURLFromAccount(account: string): string {
+  return pageOf(component.instagramRoot, account);
+}
+
+/** The club's Twitter page from an account name or a full address. */
+export function getTwitterURLFromAccount(account: string): string {
+  return pageOf(component.twitterRoot, account);
+}
+
+/** The address of the privacy-policy page, on the product's web domain. */
+export function getKVPolicy(): string {
+  return `https://${getConfig().productWebDomain}${component.policyPath}`;
+}
+
+// Addresses built from a number keep only what a dialler reads: visual separators and
+// anything that could end the address go.
+function dialableNumber(phoneNumber: string): string {
+  const digits = String(phoneNumber ?? '').replace(/[^\d+]/g, '');
+  return digits.replace(/(?!^)\+/g, '');
+}
+
+function toList(value: string | string[] | undefined): string[] | undefined {
+  if (value === undefined) return undefined;
+  return Array.isArray(value) ? value : [value];
+}
+
+// The composers settle when the member closes them; nobody waits for that.
+function handOver(request: Promise<void>): Promise<void> {
+  request.catch((error: unknown) => crashLog.notifyError(error));
+  return Promise.resolve();
+}
+
+/** Opens the SMS composer addressed to `phoneNumber` with `message`; resolves at once. */
+export function sendSMS(phoneNumber: string, message: string): Promise<void> {
+  return handOver(
+    Promise.resolve().then(() => composer.composeSMS(dialableNumber(phoneNumber), message)),
+  );
+}
+
+export type EmailDraft = {
+  to: string | string[];
+  cc?: string | string[];
+  bcc?: string | string[];
+  subject?: string;
+  body?: string;
+};
+
+/** Opens the mail composer with the draft; resolves at once and never rejects. */
+export function sendEmail({ to, cc, bcc, subject, body }: EmailDraft): Promise<void> {
+  return handOver(
+    Promise.resolve().then(() =>
+      composer.composeMail({
+        recipients: toList(to) ?? [],
+        ccRecipients: toList(cc),
+        bccRecipients: toList(bcc),
+        subject,
+        body,
+      }),
+    ),
+  );
+}
+
+/** Starts a call to `phoneNumber`; resolves at once. */
+export function callPhoneNumber(phoneNumber: string): Promise<void> {
+  return handOver(Promise.resolve().then(() => composer.dial(dialableNumber(phoneNumber))));
+}

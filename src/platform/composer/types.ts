@@ -1,0 +1,18 @@
+/** A message for the mail composer. */
+export type MailDraft = {
+  recipients: string[];
+  ccRecipients?: string[];
+  bccRecipients?: string[];
+  subject?: string;
+  body?: string;
+};
+
+/** The phone's SMS composer, mail composer and dialler. */
+export type Composer = {
+  /** Opens the SMS composer with the text as the message; settles once the composer is handed over or closed. */
+  composeSMS(phoneNumber: string, text: string): Promise<void>;
+  /** Opens the mail composer; settles once the composer is handed over or closed. */
+  composeMail(draft: MailDraft): Promise<void>;
+  /** Starts a call; `phoneNumber` holds only digits and a leading "+". */
+  dial(phoneNumber: string): Promise<void>;
+};
