@@ -1,0 +1,51 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+test.each<[string, Partial<NKVIconProps>, string | null, boolean]>([
+  ['the number 0', { badgeText: 0 }, '0', false],
+  ['an empty text', { badgeText: '' }, '', false],
+  ['a count, which wins over the dot', { badgeText: 3, badged: true }, '3', false],
+  ['the red dot alone', { badged: true }, null, true],
+  ['nothing', {}, null, false],
+])('an icon badged with %s', async (_, badge, badgeText, dot) => {
+  await renderWithProviders(<NKVIcon name="bell-outline" testID="bell" {...badge} />);
+  expect(screen.getByTestId('bell')).toBeTruthy();
+  if (badgeText === null) {
+    expect(screen.queryByTestId('bell.badge')).toBeNull();
+  } else {
+    expect(within(screen.getByTestId('bell.badge')).getByText(badgeText)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('bell.dot') !== null).toBe(dot);
+});
+
+test('the badge keeps the background colours, whatever the icon shade', async () => {
+  await renderWithProviders(
+    <NKVIcon name="bell-outline" testID="bell" themeShade="error" badgeText={2} />,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('bell.badge').props.style)).toMatchObject({
+    backgroundColor: '#f5f5f5',
+    borderColor: '#000000',
+  });
+  expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('#000000');
+  expect(StyleSheet.flatten(screen.getByTestId('bell').props.style).color).toBe('#ffffff');
+});
+
+test.each<[string, Partial<NKVIconProps>, string]>([
+  ['its explicit colour', { color: '#123456', themeShadeAlt: 'c1' }, '#123456'],
+  ['alt of its alt shade', { themeShade: 'error', themeShadeAlt: 'c1' }, 'rgb(82,148,150)'],
+  ['on of its shade', { themeShade: 'error' }, '#ffffff'],
+])('an icon is drawn in %s', async (_, props, colour) => {
+  await renderWithProviders(<NKVIcon name="plus" testID="plus" {...props} />);
+  expect(StyleSheet.flatten(screen.getByTestId('plus').props.style).color).toBe(colour);
+});
+
+test('a set key the table lacks draws from the default set', async () => {
+  await renderWithProviders(<NKVIcon name="chevron-right" lib={libMap.FA} testID="chevron" />);
+  expect(StyleSheet.flatten(screen.getByTestId('chevron').props.style).fontFamily).toBe(
+    'material-community',
+  );
+});

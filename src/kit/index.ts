@@ -1,0 +1,14 @@
+export { NKVButton as Button } from '@/kit/NKVButton';
+export { NKVButtonBlock as ButtonBlock } from '@/kit/NKVButtonBlock';
+export { NKVButtonRound as ButtonRound } from '@/kit/NKVButtonRound';
+export { NKVIcon as Icon } from '@/kit/NKVIcon';
+export { NKVLabel as Label } from '@/kit/NKVLabel';
+export { NKVScreen as Screen } from '@/kit/NKVScreen';
+export { NKVSeparator as Separator } from '@/kit/NKVSeparator';
+export { NKVShadowInside as ShadowInside } from '@/kit/NKVShadowInside';
+export { NKVSwitch as Switch } from '@/kit/NKVSwitch';
+export { NKVTouchableSurface as TouchableSurface } from '@/kit/NKVTouchableSurface';
+export { NKVViewRatio as ViewRatio } from '@/kit/NKVViewRatio';
+export { NKVViewSurface as ViewSurface } from '@/kit/NKVViewSurface';
+export { Swap } from '@/kit/Swap';
+export { Visible } from '@/kit/Visible';

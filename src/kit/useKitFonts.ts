@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { foundFontFamily } from '@/kit/foundFontFamily';
+import { fonts } from '@/platform/fonts';
+import type { FontFamilyFiles, FontFile } from '@/platform/fonts/types';
+
+const families: readonly [string, FontFamilyFiles][] = [
+  ['Poppins', fonts.poppins],
+  ['CourierPrime', fonts.courierPrime],
+];
+
+/**
+ * Every face the app draws with, under the name `foundFontFamily` gives it, so that text
+ * never asks the platform for a weight or a slant; the icon font comes along.
+ */
+export const kitFontFaces: Readonly<Record<string, FontFile>> = Object.fromEntries([
+  ...families.flatMap(([fontFamilyGroup, files]) =>
+    Object.entries(files).flatMap(([fontWeight, { normal, italic }]) => [
+      [foundFontFamily({ fontFamilyGroup, fontWeight }), normal],
+      [foundFontFamily({ fontFamilyGroup, fontWeight, fontStyle: 'italic' }), italic],
+    ]),
+  ),
+  ...Object.entries(MaterialCommunityIcons.font),
+]);
+
+/** Loads the app's faces and the icon font; gives [all loaded, failure]. */
+export function useKitFonts(): [boolean, Error | null] {
+  return fonts.useFonts(kitFontFaces);
+}
