@@ -177,8 +177,8 @@ export class QueryManager {
   };
 
   private readonly getFetch: () => typeof fetch;
-  // One running sign-out serves every 401 that arrives while it runs.
-  private runningLogOut: Promise<void> | null = null;
+  // One running sign-out serves every 401 of its session that arrives while it runs.
+  private runningLogOut: { authorization: string; done: Promise<void> } | null = null;
 
   constructor(deps: QueryManagerDeps) {
     this.url = `${deps.baseURL}api/mobile/`;
@@ -254,7 +254,7 @@ export class QueryManager {
     requestParam.signal = handle.signal as AbortSignal;
 
     const headers = { ...this.param.headers };
-    const sentToken = headers.Authorization ?? null;
+    const sentAuthorization = headers.Authorization ?? null;
     const init = { ...this.param, headers, ...requestParam } as RequestInit;
 
     let sending: Promise<Response>;
@@ -268,11 +268,11 @@ export class QueryManager {
       .then(
         (response) => this.checkResponse(response),
         (error: unknown) => {
-          throw this.normaliseTransportFailure(error);
+          throw this.normaliseTransportFailure(error, handle.signal.aborted);
         },
       )
       .catch((failure: unknown) =>
-        this.handleFailure(failure, path, requestParam, queryOptions, sentToken),
+        this.handleFailure(failure, path, requestParam, queryOptions, sentAuthorization),
       );
 
     return [promise, handle];
@@ -316,13 +316,14 @@ export class QueryManager {
     const body: unknown = await answer.json();
     const base: ServerError = { statusCode: answer.status };
     if (handleAction) base.handleAction = handleAction;
-    throw isRecord(body)
-      ? { ...base, ...body, statusCode: body.statusCode ?? answer.status }
-      : base;
+    if (!isRecord(body)) throw base;
+    // The body's own values win, but callers compare `statusCode` with numbers.
+    const statusCode = typeof body.statusCode === 'number' ? body.statusCode : answer.status;
+    throw { ...base, ...body, statusCode };
   }
 
-  private normaliseTransportFailure(error: unknown): unknown {
-    if (error instanceof Error && error.name === 'AbortError') return error;
+  private normaliseTransportFailure(error: unknown, aborted: boolean): unknown {
+    if (aborted) return error;
     if (isRecord(error) && (error as { name?: unknown }).name === 'AbortError') return error;
     const failure = new TypeError(NETWORK_FAILURE_MESSAGE);
     (failure as TypeError & { cause?: unknown }).cause = error;
@@ -334,7 +335,7 @@ export class QueryManager {
     path: string,
     requestParam: RequestParam,
     queryOptions: QueryOptions,
-    sentToken: string | null,
+    sentAuthorization: string | null,
   ): Promise<never> {
     crashLog.leaveBreadcrumb(
       '[QueryManager-E01]',
@@ -346,7 +347,7 @@ export class QueryManager {
       if (failure.handleAction === 'ForceUpdateApp') {
         this.sessionContext.setForceUpdate(true);
       } else if (failure.handleAction === 'Logout') {
-        await this.signOutSession(sentToken);
+        await this.signOutSession(sentAuthorization);
       }
     }
     throw failure;
@@ -354,20 +355,27 @@ export class QueryManager {
 
   // Only the session the request belonged to is signed out; a 401 to a request sent with
   // an older token (or none) leaves the current session alone.
-  private async signOutSession(sentToken: string | null) {
-    if (sentToken === null || sentToken !== (this.param.headers.Authorization ?? null)) return;
-    if (!this.runningLogOut) {
-      const { setUserToken, setMainClubId, setThemeColor } = this.sessionContext;
-      this.runningLogOut = Promise.resolve()
+  private async signOutSession(sentAuthorization: string | null) {
+    if (sentAuthorization === null) return;
+    const running = this.runningLogOut;
+    // The running sign-out may already have removed the token: still wait for it.
+    if (running?.authorization === sentAuthorization) return running.done;
+    if (sentAuthorization !== (this.param.headers.Authorization ?? null)) return;
+    const { setUserToken, setMainClubId, setThemeColor } = this.sessionContext;
+    const record = {
+      authorization: sentAuthorization,
+      done: Promise.resolve()
         .then(() => this.logOutUser(setUserToken, setMainClubId, setThemeColor, true))
+        // The caller gets the Server error, never the sign-out's own failure.
         .catch((error: unknown) => {
           crashLog.notifyError(error);
         })
         .finally(() => {
-          this.runningLogOut = null;
-        });
-    }
-    await this.runningLogOut;
+          if (this.runningLogOut === record) this.runningLogOut = null;
+        }),
+    };
+    this.runningLogOut = record;
+    return record.done;
   }
 }
 
