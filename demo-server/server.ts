@@ -3,9 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { demoPaymentPagePrefix } from './data/shopOrders';
 import { verifyToken } from './jwt';
 import { type DemoResponse, errorResponse, Router } from './router';
 import { registerRoutes } from './routes';
+import { answerPaymentPage } from './routes/shopOrders';
 import { createDemoState, type DemoState } from './state';
 
 const API_PREFIX = '/api/mobile/';
@@ -211,6 +213,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         log(`[demo-server] ${String(error)}`);
         if (!response.headersSent) send(response, errorResponse(500, 'internalError', 'Erreur'));
       });
+    } else if (url.pathname.startsWith(demoPaymentPagePrefix)) {
+      send(response, answerPaymentPage(request.method ?? 'GET', url.pathname, state));
     } else {
       serveStatic(distDir, url, response);
     }

@@ -1,5 +1,11 @@
 import { type AthletesData, createAthletesData } from './data/athletes';
 import { type ClubsData, createClubsData } from './data/clubs';
+import { createHealthData, type HealthData } from './data/health';
+import { createNotificationData, type NotificationData } from './data/notifications';
+import { createShopOrderData, type ShopOrderData } from './data/shopOrders';
+import { createSubscriptionData, type SubscriptionData } from './data/subscriptions';
+import { createTrainingData, type TrainingData } from './data/training';
+import { createVideoData, type VideoData } from './data/videos';
 
 /**
  * The demo's data set, kept in memory for the life of the process. Each feature adds
@@ -12,6 +18,12 @@ export type DemoState = {
   minimumAppVersion: string | null;
   clubs: ClubsData;
   athletes: AthletesData;
+  training: TrainingData;
+  videos: VideoData;
+  notifications: NotificationData;
+  health: HealthData;
+  subscriptions: SubscriptionData;
+  shopOrders: ShopOrderData;
 };
 
 export function createDemoState(): DemoState {
@@ -20,5 +32,11 @@ export function createDemoState(): DemoState {
     minimumAppVersion: null,
     clubs: createClubsData(),
     athletes: createAthletesData(),
+    training: createTrainingData(),
+    videos: createVideoData(),
+    notifications: createNotificationData(),
+    health: createHealthData(),
+    subscriptions: createSubscriptionData(),
+    shopOrders: createShopOrderData(),
   };
 }

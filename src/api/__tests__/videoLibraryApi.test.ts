@@ -1,0 +1,98 @@
+import { type CallPair } from '@/api/queryManager';
+import {
+  checkVideoLibraryAccess,
+  getVideoLibrary,
+  videoAnalyticsPatch,
+  videoAnalyticsPost,
+} from '@/api/videoLibraryApi';
+
+import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+
+const server = useFakeServer();
+
+const folders = [
+  {
+    uri: '/users/1/projects/2',
+    name: 'Renforcement',
+    type: 'folder',
+    children: [],
+    videos: [{ id: 'v1', name: 'Gainage', videoLink: 'https://x.test/v1.m3u8' }],
+  },
+];
+const clubVideos = [{ id: 'c1', name: 'Yoga', videoLink: 'https://vimeo.com/1', duration: 600 }];
+const opening = { videoId: 'v1', clubId: '101', videoLibrary: 'vimeo' } as const;
+const closing = { sessionId: 'a1', progress: 42, clubId: '101', videoLibrary: 'vimeo' } as const;
+
+type Case = {
+  name: string;
+  call: () => CallPair<unknown>;
+  request: { method: string; path: string; body?: unknown };
+  answer: FakeAnswer;
+  result: unknown;
+};
+
+const cases: Case[] = [
+  {
+    name: 'getVideoLibrary of a folder library',
+    call: () => getVideoLibrary('101', 'vimeo'),
+    request: { method: 'GET', path: 'videoLibrary/search?clubId=101&videoLibrary=vimeo' },
+    answer: { json: folders },
+    result: folders,
+  },
+  {
+    name: 'getVideoLibrary of the club videos',
+    call: () => getVideoLibrary('101', 'clubVOD'),
+    request: { method: 'GET', path: 'videoLibrary/search?clubId=101&videoLibrary=clubVOD' },
+    answer: { json: clubVideos },
+    result: clubVideos,
+  },
+  {
+    name: 'getVideoLibrary answered 204',
+    call: () => getVideoLibrary('1 0#1', 'lesMills'),
+    request: { method: 'GET', path: 'videoLibrary/search?clubId=1%200%231&videoLibrary=lesMills' },
+    answer: { status: 204 },
+    result: undefined,
+  },
+  {
+    name: 'videoAnalyticsPost',
+    call: () => videoAnalyticsPost(opening),
+    request: { method: 'POST', path: 'videoLibrary/videoAnalytics', body: opening },
+    answer: { status: 201, json: { id: 'a1' } },
+    result: { id: 'a1' },
+  },
+  {
+    name: 'videoAnalyticsPatch',
+    call: () => videoAnalyticsPatch(closing),
+    request: { method: 'PATCH', path: 'videoLibrary/videoAnalytics', body: closing },
+    answer: { status: 204 },
+    result: undefined,
+  },
+];
+
+test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
+  server.on(`${item.request.method} ${item.request.path}`, item.answer);
+  await expect(item.call()[0]).resolves.toEqual(item.result);
+  expect(server.requests).toHaveLength(1);
+  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
+});
+
+test.each([200, 204])('checkVideoLibraryAccess answered %i grants the library', async (status) => {
+  server.on('GET videoLibrary/checkAccess?clubId=101&videoLibrary=clubVOD', {
+    status,
+    ...(status === 200 ? { json: {} } : {}),
+  });
+  const response = await checkVideoLibraryAccess('101', 'clubVOD')[0];
+  expect(response.status).toBe(status);
+  expect(server.requests[0].method).toBe('GET');
+});
+
+test('checkVideoLibraryAccess rejects for a library the club may not show', async () => {
+  server.on('GET videoLibrary/checkAccess', {
+    status: 403,
+    json: { statusCode: 403, restCode: 'accessForbidden' },
+  });
+  await expect(checkVideoLibraryAccess('101', 'waf')[0]).rejects.toMatchObject({
+    statusCode: 403,
+  });
+  expect(server.requests[0].path).toBe('videoLibrary/checkAccess?clubId=101&videoLibrary=waf');
+});
