@@ -1,8 +1,15 @@
 import { type AthletesData, createAthletesData } from './data/athletes';
+import { type BlogData, createBlogData } from './data/blog';
+import { type ClubPageData, createClubPageData } from './data/clubPage';
 import { type ClubsData, createClubsData } from './data/clubs';
+import { createExercisesData, type ExercisesData } from './data/exercises';
+import { createFavoriteCoursesData, type FavoriteCoursesData } from './data/favoriteCourses';
 import { createHealthData, type HealthData } from './data/health';
+import { createInvitationsData, type InvitationsData } from './data/invitations';
 import { createNotificationData, type NotificationData } from './data/notifications';
+import { createPlanningData, type PlanningData } from './data/planning';
 import { createShopOrderData, type ShopOrderData } from './data/shopOrders';
+import { createShopProductsData, type ShopProductsData } from './data/shopProducts';
 import { createSubscriptionData, type SubscriptionData } from './data/subscriptions';
 import { createTrainingData, type TrainingData } from './data/training';
 import { createVideoData, type VideoData } from './data/videos';
@@ -18,6 +25,13 @@ export type DemoState = {
   minimumAppVersion: string | null;
   clubs: ClubsData;
   athletes: AthletesData;
+  planning: PlanningData;
+  favoriteCourses: FavoriteCoursesData;
+  exercises: ExercisesData;
+  blog: BlogData;
+  shopProducts: ShopProductsData;
+  clubPage: ClubPageData;
+  invitations: InvitationsData;
   training: TrainingData;
   videos: VideoData;
   notifications: NotificationData;
@@ -32,6 +46,13 @@ export function createDemoState(): DemoState {
     minimumAppVersion: null,
     clubs: createClubsData(),
     athletes: createAthletesData(),
+    planning: createPlanningData(),
+    favoriteCourses: createFavoriteCoursesData(),
+    exercises: createExercisesData(),
+    blog: createBlogData(),
+    shopProducts: createShopProductsData(),
+    clubPage: createClubPageData(),
+    invitations: createInvitationsData(),
     training: createTrainingData(),
     videos: createVideoData(),
     notifications: createNotificationData(),

@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import dayjs from 'dayjs';
+
+import type { Booking } from '../../src/api/bookingApi';
+import type { Seance } from '../../src/api/planningApi';
+import { demoIds } from '../data/demoIds';
+import type { DemoSeance } from '../data/planning';
+import { type DemoServer, startDemoServer } from '../server';
+import { demoCall, memberToken } from './demoCall';
+
+const { lyon, villeurbanne, grenoble } = demoIds.clubs;
+let server: DemoServer;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const call = (method: string, path: string, options?: Parameters<typeof demoCall>[3]) =>
+  demoCall(server, method, path, options);
+
+/** Local time as the app writes it in a query. */
+const local = (date: dayjs.Dayjs) => encodeURIComponent(date.format('YYYY-MM-DDTHH:mm:ss'));
+
+function seanceWhere(test: (seance: DemoSeance) => boolean): DemoSeance {
+  const found = server.state.planning.seances.find(test);
+  if (!found) throw new Error('no such seance in the demo planning');
+  return found;
+}
+
+const future = (seance: DemoSeance) => Date.parse(seance.starts) > Date.now() + 60 * 60 * 1000;
+const ofLyon = (seance: DemoSeance) => seance.kvClub?.id === lyon && !seance.isLive;
+
+test('a week of seances across the clubs, open, full and waiting-list, each start twice', async () => {
+  const today = dayjs().startOf('day');
+  const week = await call(
+    'GET',
+    `seance?clubs=${lyon},${villeurbanne}&date_min=${local(today)}&date_max=${local(today.add(7, 'day'))}`,
+  );
+  const seances = week.body as Seance[];
+  expect(week.status).toBe(200);
+  expect(new Set(seances.map((seance) => seance.kvClub?.id))).toEqual(
+    new Set([lyon, villeurbanne]),
+  );
+  expect(new Set(seances.map((seance) => dayjs(seance.starts).format('YYYY-MM-DD'))).size).toBe(7);
+  seances.forEach((seance) => expect(seance.dates.starts).toBe(seance.starts));
+  expect(seances.some((seance) => seance.bookable?.block?.reason === 'FULL')).toBe(true);
+  expect(seances.some((seance) => seance.bookable?.type === 'waitingList')).toBe(true);
+  expect(seances.some((seance) => seance.bookable?.enabled && !seance.bookable.type)).toBe(true);
+
+  // Without an end, the search covers the day it starts.
+  const day = await call('GET', `seance?clubs=${grenoble}&date_min=${local(today.add(1, 'day'))}`);
+  const starts = (day.body as Seance[]).map((seance) => dayjs(seance.starts));
+  expect(starts.length).toBeGreaterThan(0);
+  starts.forEach((start) => expect(start.isSame(today.add(1, 'day'), 'day')).toBe(true));
+});
+
+test.each<[string, string, number, unknown]>([
+  [
+    'the live search of the next hour finds the class under way',
+    `live?clubs=${lyon}&date_min=${local(dayjs())}&date_max=${local(dayjs().add(1, 'hour'))}`,
+    200,
+    expect.arrayContaining([expect.objectContaining({ id: `sea-${lyon}-live1`, isLive: true })]),
+  ],
+  [
+    'a seance asked with its club',
+    `seance/sea-${lyon}-live1?clubId=${lyon}`,
+    200,
+    expect.objectContaining({ id: `sea-${lyon}-live1`, kvClub: { id: lyon } }),
+  ],
+  [
+    'a seance asked with another club',
+    `seance/sea-${lyon}-live1?clubId=${grenoble}`,
+    404,
+    expect.objectContaining({ statusCode: 404 }),
+  ],
+  [
+    'the main club’s live link',
+    `liveLink/${lyon}`,
+    200,
+    { liveServerSecureLink: expect.stringMatching(/^https:/) },
+  ],
+  ['a club without live stream', `liveLink/${grenoble}`, 200, { liveServerSecureLink: null }],
+  [
+    'the member’s planned workouts',
+    'calendarEvent',
+    200,
+    expect.arrayContaining([
+      { workout: { id: 'wkt-101-4', name: 'Haut du corps' }, date: expect.any(String) },
+    ]),
+  ],
+])('%s', async (_, path, status, body) => {
+  expect(await call('GET', path)).toEqual({ status, body });
+});
+
+test('without a token the planning answers 401', async () => {
+  const answer = await call('GET', 'booking', { token: null });
+  expect(answer).toMatchObject({ status: 401, body: { statusCode: 401 } });
+});
+
+test('booking and cancelling change the member’s bookings and the places left', async () => {
+  const seance = seanceWhere(
+    (item) =>
+      ofLyon(item) && future(item) && item.bookable?.enabled === true && !item.bookable.type,
+  );
+  const before = (await call('GET', 'booking')).body as Booking[];
+  expect(before.map((booking) => booking.id)).toEqual(['bk-1', 'bk-2', 'bk-3', 'bk-4', 'bk-5']);
+  expect(before.find((booking) => booking.canceled)).toBeDefined();
+  expect(before.find((booking) => booking.waiting)).toBeDefined();
+  before.forEach((booking) => expect(booking.seance.dates.starts).toBe(booking.seance.starts));
+  const places = seance.bookable?.bookingsCount ?? 0;
+
+  const body = {
+    seance: { id: seance.id, provider: 'korvane', club: lyon, kvClubId: lyon },
+    waiting: false,
+  };
+  expect(await call('POST', 'booking', { body })).toEqual({ status: 201, body: undefined });
+  const booked = (await call('GET', 'booking')).body as Booking[];
+  const made = booked.find((booking) => booking.seance.id === seance.id);
+  expect(made).toMatchObject({ waiting: false, canceled: false, kvClub: { id: lyon } });
+  const seen = (await call('GET', `seance/${seance.id}?clubId=${lyon}`)).body as Seance;
+  expect(seen.bookable?.bookingsCount).toBe(places + 1);
+  // The other member's bookings stay theirs.
+  const other = await call('GET', 'booking', { token: memberToken(demoIds.otherMember.athleteId) });
+  expect((other.body as Booking[]).some((booking) => booking.seance.id === seance.id)).toBe(false);
+
+  expect(await call('POST', 'booking', { body })).toMatchObject({
+    status: 409,
+    body: { reason: 'ALREADY_BOOKED' },
+  });
+  const cancelled = await call('DELETE', `booking/${made?.id}`, { body: { seanceBooking: made } });
+  expect(cancelled).toEqual({ status: 204, body: undefined });
+  expect(((await call('GET', 'booking')).body as Booking[]).map((booking) => booking.id)).toEqual(
+    before.map((booking) => booking.id),
+  );
+  const after = (await call('GET', `seance/${seance.id}?clubId=${lyon}`)).body as Seance;
+  expect(after.bookable?.bookingsCount).toBe(places);
+});
+
+test.each<[string, () => { method: string; path: string; body?: unknown }, number, string]>([
+  [
+    'a class that is over',
+    () => ({
+      method: 'POST',
+      path: 'booking',
+      body: {
+        seance: {
+          id: seanceWhere((item) => ofLyon(item) && Date.parse(item.ends) < Date.now()).id,
+        },
+      },
+    }),
+    409,
+    'PAST_CLASS',
+  ],
+  [
+    'a full class',
+    () => ({
+      method: 'POST',
+      path: 'booking',
+      body: {
+        seance: {
+          id: seanceWhere((item) => future(item) && item.bookable?.block?.reason === 'FULL').id,
+        },
+      },
+    }),
+    409,
+    'FULL_BEFORE',
+  ],
+  [
+    'a class whose booking is not open yet',
+    () => ({
+      method: 'POST',
+      path: 'booking',
+      body: {
+        seance: {
+          id: seanceWhere((item) => Date.parse(item.bookable?.notBefore ?? '') > Date.now()).id,
+        },
+      },
+    }),
+    409,
+    'TOO_EARLY_TO_BOOK',
+  ],
+  [
+    'a full waiting list',
+    () => {
+      const seance = seanceWhere((item) => future(item) && item.bookable?.type === 'waitingList');
+      seance.waitingListCount = seance.waitingListLimit;
+      return {
+        method: 'POST',
+        path: 'booking',
+        body: { seance: { id: seance.id }, waiting: true },
+      };
+    },
+    409,
+    'FULL_WAITING_LIST',
+  ],
+  [
+    'the cancellation of a class that is over',
+    () => ({ method: 'DELETE', path: 'booking/bk-4' }),
+    409,
+    'TOO_LATE_TO_CANCEL',
+  ],
+  [
+    'the cancellation of an unknown booking',
+    () => ({ method: 'DELETE', path: 'booking/bk-99' }),
+    404,
+    'NO_BOOKING',
+  ],
+])('refuses %s with its reason and no message of its own', async (_, request, status, reason) => {
+  const { method, path, body } = request();
+  const answer = await call(method, path, { body });
+  expect(answer).toEqual({
+    status,
+    body: { statusCode: status, restCode: expect.any(String), reason },
+  });
+});
