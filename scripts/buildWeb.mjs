@@ -6,7 +6,7 @@ export const demoBuildEnv = {
   CI: '1',
   EXPO_PUBLIC_BASE_URL: '/',
   EXPO_PUBLIC_BUNDLE_ID: 'com.korvane.demo',
-  EXPO_PUBLIC_PICTURE_ROOT_URL: '/demo-pictures/',
+  EXPO_PUBLIC_PICTURE_ROOT_URL: '/api/mobile/picture/',
   EXPO_PUBLIC_PRODUCT_WEB_DOMAIN: 'korvane.example',
   EXPO_PUBLIC_PROVIDER_WEB_DOMAIN: 'reservation.korvane.example',
   EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'paiement.korvane.example',
