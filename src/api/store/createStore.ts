@@ -75,8 +75,9 @@ export function createStore<Raw, T = Raw>(definition: StoreDefinition<Raw, T>) {
       promise: sent.then(
         (raw) => {
           if (flight === current) flight = null;
-          lastFetchTime = now();
+          // A processing failure is a failed request: the former data and time stay.
           const value = process(raw, deps);
+          lastFetchTime = now();
           data = { value, deps };
           notify(value);
           return value;

@@ -8,7 +8,7 @@ const ignore = () => {};
  * Keeps one store for the life of its provider: it is reset whenever the values it depends
  * on change and when the provider unmounts, and loads at once when `loadOnMount` asks.
  */
-export function useStore<Raw, T>(
+export function useStore<Raw, T = Raw>(
   makeDefinition: () => StoreDefinition<Raw, T>,
   deps: StoreDeps,
   loadOnMount: boolean,

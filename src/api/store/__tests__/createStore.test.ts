@@ -164,6 +164,30 @@ describe('createStore', () => {
     expect(calls).toHaveLength(3);
   });
 
+  test('an answer its processing cannot read is a failure: the former data stays stale', async () => {
+    let clock = 1_000_000;
+    const { load, calls } = fakeLoader();
+    const store = createStore<string, string>({
+      load,
+      process: (raw) => {
+        if (raw === 'unreadable') throw new TypeError('not a list');
+        return raw;
+      },
+      refreshTimeInMs: PERIOD,
+      now: () => clock,
+    });
+    const [first] = store.get(['a1']);
+    calls[0].resolve('v1');
+    await first;
+    clock += PERIOD + 1;
+    const [failing] = store.get(['a1']);
+    calls[1].resolve('unreadable');
+    await expect(failing).rejects.toThrow('not a list');
+    expect(store.peek(['a1'])).toBe('v1');
+    store.get(['a1']);
+    expect(calls).toHaveLength(3);
+  });
+
   test('listeners hear every successful request, in order, before callers; a throwing one is reported', async () => {
     const { store, calls } = setup();
     const heard: string[] = [];
