@@ -1,3 +1,4 @@
+export { CheckBox } from '@/kit/CheckBox';
 export { NKVButton as Button } from '@/kit/NKVButton';
 export { NKVButtonBlock as ButtonBlock } from '@/kit/NKVButtonBlock';
 export { NKVButtonRound as ButtonRound } from '@/kit/NKVButtonRound';
@@ -11,4 +12,5 @@ export { NKVTouchableSurface as TouchableSurface } from '@/kit/NKVTouchableSurfa
 export { NKVViewRatio as ViewRatio } from '@/kit/NKVViewRatio';
 export { NKVViewSurface as ViewSurface } from '@/kit/NKVViewSurface';
 export { Swap } from '@/kit/Swap';
+export { TextInput } from '@/kit/TextInput';
 export { Visible } from '@/kit/Visible';
