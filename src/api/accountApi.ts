@@ -73,8 +73,8 @@ export type InstallationAnswer = {
 export type AccessCardToken = {
   /** A resource path; its fourth part, cut at each "/", is the card id. */
   '@id': string;
-  /** The key of the code's signature. */
-  number: number | string;
+  /** The member's card number, the key of the code's signature; absent without a number. */
+  number?: number | string | null;
   barcodeRecommendedSize?: number;
 };
 

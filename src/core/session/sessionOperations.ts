@@ -1,6 +1,7 @@
 import { getAthleteClubs, sessionCreate, sessionDelete } from '@/api/accountApi';
 import type { ServerId } from '@/api/clubApi';
 import { HttpStatusCode, initQueryManager, type SessionContextSetters } from '@/api/queryManager';
+import { removeVurudovevIdentificator } from '@/core/accessCard/accessCardIdentifier';
 import { crashLog } from '@/core/crashLog';
 import { removeDevice, updateDevice } from '@/core/deviceRegistration';
 import { decodeToken } from '@/core/session/decodeToken';
@@ -104,6 +105,8 @@ export async function logInUser(email: string, password: string): Promise<void> 
       }
     } else {
       await storage.resetCalendarFilterSetting();
+      // The access card belongs to the member who fetched it.
+      await removeVurudovevIdentificator();
     }
 
     const athleteId = decodeToken(token).athleteId ?? null;

@@ -1,4 +1,8 @@
 import { initQueryManager } from '@/api/queryManager';
+import {
+  getVurudovevIdentificator,
+  setVurudovevIdentificator,
+} from '@/core/accessCard/accessCardIdentifier';
 import { crashLog } from '@/core/crashLog';
 import { logInUser, logOutUser, updateMainClub } from '@/core/session/sessionOperations';
 import { initStorageManager } from '@/core/storage/StorageManager';
@@ -33,6 +37,7 @@ beforeEach(async () => {
   await storage.setLastMainClubLogin(lyon);
   await storage.setCalendarFilterSetting({ '101': [[], [], [], [], {}] });
   await storage.setInstallationId('inst-1');
+  await setVurudovevIdentificator({ '@id': '/api/accessCards/880101', number: 40213101 });
   initQueryManager().setJWTToken(null);
   server.on('POST installation', { json: { installationId: 'inst-1' } });
   server.on('DELETE session/mine', { status: 204 });
@@ -57,13 +62,13 @@ describe('logInUser', () => {
       true,
     ],
     [
-      'another e-mail (case counts): filters removed, no main club',
+      'another e-mail (case counts): filters and access card removed, no main club',
       'Demo@korvane.fr',
       [{ id: '101' }],
       null,
       false,
     ],
-  ])('%s', async (_, email, clubs, restoredClub, filtersKept) => {
+  ])('%s', async (_, email, clubs, restoredClub, previousMemberKept) => {
     const session = setters();
     initQueryManager().setSessionContext(session);
     server.on('POST session', { status: 201, headers: { 'set-authorization': token } });
@@ -86,7 +91,8 @@ describe('logInUser', () => {
     expect(setUser).toHaveBeenCalledWith('5001', email, email);
     const storage = initStorageManager();
     expect(await storage.getLoginUserEmail()).toBe(email);
-    expect((await storage.getCalendarFilterSetting()) !== null).toBe(filtersKept);
+    expect((await storage.getCalendarFilterSetting()) !== null).toBe(previousMemberKept);
+    expect((await getVurudovevIdentificator()) !== null).toBe(previousMemberKept);
     expect(initQueryManager().param.headers.Authorization).toBe(`Bearer ${token}`);
   });
 
