@@ -1,10 +1,23 @@
 import { orientation } from '@/platform/orientation';
 
 const mockLockAsync = jest.fn<Promise<void>, [number]>();
+const mockUnlockAsync = jest.fn<Promise<void>, []>();
+const mockGetOrientationAsync = jest.fn<Promise<number>, []>();
+const mockAddListener = jest.fn();
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3, LANDSCAPE: 5 },
+  Orientation: {
+    UNKNOWN: 0,
+    PORTRAIT_UP: 1,
+    PORTRAIT_DOWN: 2,
+    LANDSCAPE_LEFT: 3,
+    LANDSCAPE_RIGHT: 4,
+  },
   lockAsync: (lock: number) => mockLockAsync(lock),
+  unlockAsync: () => mockUnlockAsync(),
+  getOrientationAsync: () => mockGetOrientationAsync(),
+  addOrientationChangeListener: (listener: unknown) => mockAddListener(listener),
 }));
 
 test.each([
@@ -18,4 +31,43 @@ test.each([
   mockLockAsync.mockImplementation(answer);
   await expect(orientation.lock('portrait')).resolves.toBe(locked);
   expect(mockLockAsync).toHaveBeenCalledWith(3);
+});
+
+const refused = () => Promise.reject(new Error('NotSupportedError'));
+
+test.each([
+  ['resolves true once the screen may turn', () => Promise.resolve(), true],
+  ['resolves false when the platform refuses', refused, false],
+])('an unlock %s', async (_, answer, unlocked) => {
+  mockUnlockAsync.mockImplementation(answer);
+  await expect(orientation.unlock()).resolves.toBe(unlocked);
+});
+
+test.each([
+  ['upright portrait', () => Promise.resolve(1), 'portraitUp'],
+  ['landscape', () => Promise.resolve(4), 'landscapeRight'],
+  ['an unknown position', () => Promise.resolve(0), 'unknown'],
+  ['nothing when the platform refuses', refused, null],
+])('reading the orientation gives %s', async (_, answer, reading) => {
+  mockGetOrientationAsync.mockImplementation(answer);
+  await expect(orientation.getOrientation()).resolves.toBe(reading);
+});
+
+test('each turn of the screen reaches the listener until it stops listening', () => {
+  const remove = jest.fn();
+  mockAddListener.mockReturnValue({ remove });
+  const listener = jest.fn();
+  const stop = orientation.addOrientationListener(listener);
+  const [[emit]] = mockAddListener.mock.calls as [[(event: object) => void]];
+  emit({ orientationLock: 0, orientationInfo: { orientation: 3 } });
+  expect(listener).toHaveBeenCalledWith('landscapeLeft');
+  stop();
+  expect(remove).toHaveBeenCalled();
+});
+
+test('a platform without orientation events gives a listener that does nothing', () => {
+  mockAddListener.mockImplementation(() => {
+    throw new Error('Not available');
+  });
+  expect(() => orientation.addOrientationListener(jest.fn())()).not.toThrow();
 });

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BezierLineChart, text, thinXLabels } from '@/kit/BezierLineChart';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+const points = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ label: `j${i}`, value: 10 + i }));
+
+test.each([
+  [9, ['j0', 'j1', 'j2', 'j3', 'j4', 'j5', 'j6', 'j7', 'j8']],
+  [10, ['j0', 'j2', 'j4', 'j6', 'j8']],
+  [31, ['j0', 'j4', 'j8', 'j12', 'j16', 'j20', 'j24', 'j28']],
+  [100, ['j0', 'j11', 'j22', 'j33', 'j44', 'j55', 'j66', 'j77', 'j88', 'j99']],
+])('with %i points the x labels shown are %j', (count, shown) => {
+  const labels = thinXLabels(points(count).map((point) => point.label));
+  expect(labels).toHaveLength(count);
+  expect(labels.filter((label) => label !== '')).toEqual(shown);
+});
+
+test('without points the chart says there is nothing to see', async () => {
+  await renderWithProviders(<BezierLineChart testID="chart" />);
+  expect(screen.getByText(text.emptyData1)).toBeTruthy();
+  expect(screen.getByText(text.emptyData2)).toBeTruthy();
+});
+
+test.each([
+  ['another point selects it', 1, 3, 3],
+  ['the selected point clears the selection', 3, 3, -1],
+  ['a point with none selected selects it', -1, 0, 0],
+])('pressing %s', async (_, selected, pressed, reported) => {
+  const onSelectedDotIndex = jest.fn();
+  await renderWithProviders(
+    <BezierLineChart
+      testID="chart"
+      data={points(5)}
+      selectedDotIndex={selected}
+      onSelectedDotIndex={onSelectedDotIndex}
+    />,
+  );
+  fireEvent(screen.getByTestId(`chart.dot.${pressed}`), 'pressIn');
+  expect(onSelectedDotIndex).toHaveBeenCalledWith(reported);
+  expect(screen.queryByText(text.emptyData1)).toBeNull();
+});
