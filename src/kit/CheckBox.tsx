@@ -1,0 +1,50 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { type IconName, NKVIcon } from '@/kit/NKVIcon';
+
+const glyphs: Record<'square' | 'circle', { ticked: IconName; empty: IconName }> = {
+  square: { ticked: 'checkbox-marked', empty: 'checkbox-blank-outline' },
+  circle: { ticked: 'checkbox-marked-circle', empty: 'checkbox-blank-circle-outline' },
+};
+
+export type CheckBoxProps = {
+  /** Ticked while true. */
+  value?: boolean;
+  /** A round box, where only one item of a list can be chosen. */
+  isCircle?: boolean;
+  /** Without it the box is only drawn, and a surrounding row takes the presses. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The kit's tick box, square or round, ticked in the accent colour. */
+export function CheckBox({
+  value = false,
+  isCircle = false,
+  onPress,
+  style,
+  testID,
+}: CheckBoxProps) {
+  const glyph = glyphs[isCircle ? 'circle' : 'square'];
+  const icon = (
+    <NKVIcon name={value ? glyph.ticked : glyph.empty} themeShadeAlt={value ? 'c2' : 'neutral'} />
+  );
+  const a11y = { accessibilityRole: 'checkbox', accessibilityState: { checked: value } } as const;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.box, style]} {...a11y}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={[styles.box, style]} onPress={onPress} hitSlop={8} {...a11y}>
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

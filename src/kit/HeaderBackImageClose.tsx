@@ -1,0 +1,26 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import type { HeaderBackImageProps } from '@/kit/HeaderBackImageChevron';
+import { NKVIcon } from '@/kit/NKVIcon';
+
+export const component = {
+  size: 24,
+  paddingLeft: Platform.OS === 'ios' ? 24 : 4,
+};
+
+/** The back image of the first screen of a modal stack: a cross in the header's tint colour. */
+export function HeaderBackImageClose({ tintColor }: HeaderBackImageProps) {
+  return (
+    <NKVIcon
+      testID="header.close"
+      name="close"
+      size={component.size}
+      color={tintColor}
+      style={styles.icon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { paddingLeft: component.paddingLeft },
+});

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { NKVAnimatedIcon } from '@/kit/NKVAnimatedIcon';
+import { NKVIcon } from '@/kit/NKVIcon';
+
+/** Time the tick takes to spin in, in milliseconds. */
+export const checkInDuration = 1000;
+/** Time the tick takes to shrink away, in milliseconds. */
+export const checkOutDuration = 500;
+
+export const component = {
+  size: 24,
+  /** A check mark in a filled circle. */
+  tickGlyph: String.fromCodePoint(0xf0133),
+  backStrength: 4,
+};
+
+export type NKVAnimatedCheckBoxProps = {
+  /** Checked when the control is created; not read again. */
+  initialValue?: boolean;
+  /** Called with the new checked flag after every press, without waiting for the animation. */
+  onPress?: (checked: boolean) => void;
+  /** Ignores presses; the ring is drawn in the neutral shade. */
+  isDisable?: boolean;
+  /** Style of the touch area. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/**
+ * A round check mark that spins in when ticked and shrinks away when unticked. The flag is
+ * no drawn state: a press runs the animation only, so the row around it is not drawn again.
+ */
+export function NKVAnimatedCheckBox({
+  initialValue = false,
+  onPress = doNothing,
+  isDisable = false,
+  style,
+  testID = 'animatedCheckBox',
+}: NKVAnimatedCheckBoxProps) {
+  const checked = useRef(initialValue);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  // 0 unchecked, 1 checked, 2 unchecked after the shrink.
+  const [progress] = useState(() => new Animated.Value(initialValue ? 1 : 0));
+  const [tickStyle] = useState(() => ({
+    opacity: progress.interpolate({
+      inputRange: [0, 1, 1.999, 2],
+      outputRange: [0, 1, 1, 0],
+      easing: Easing.out(Easing.quad),
+      extrapolate: 'clamp',
+    }),
+    fontSize: progress.interpolate({
+      inputRange: [1, 2],
+      outputRange: [component.size, 0],
+      easing: Easing.out(Easing.cubic),
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      {
+        rotate: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['0deg', '360deg'],
+          easing: Easing.inOut(Easing.back(component.backStrength)),
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  }));
+
+  const press = () => {
+    if (isDisable) return;
+    checked.current = !checked.current;
+    const now = checked.current;
+    running.current?.stop();
+    progress.setValue(now ? 0 : 1);
+    const animation = Animated.timing(progress, {
+      toValue: now ? 1 : 2,
+      duration: now ? checkInDuration : checkOutDuration,
+      easing: Easing.linear,
+      // The font size is a layout property: the native driver cannot animate it.
+      useNativeDriver: false,
+    });
+    running.current = animation;
+    animation.start(() => {
+      if (running.current === animation) running.current = null;
+    });
+    onPress(now);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      disabled={isDisable}
+      style={[styles.area, style]}
+      onPress={press}
+    >
+      <NKVIcon name="checkbox-blank-circle-outline" themeShadeAlt={isDisable ? 'neutral' : 'c2'} />
+      <View style={styles.tickHolder}>
+        <NKVAnimatedIcon
+          testID={`${testID}.tick`}
+          value={component.tickGlyph}
+          themeShadeAlt="c2"
+          style={tickStyle}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+  tickHolder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { checkInDuration, checkOutDuration, NKVAnimatedCheckBox } from '@/kit/NKVAnimatedCheckBox';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tick = () => StyleSheet.flatten(screen.getByTestId('workout.tick').props.style);
+const press = () => fireEvent.press(screen.getByTestId('workout'));
+
+test('a box created checked shows the upright tick at once', async () => {
+  await renderWithProviders(<NKVAnimatedCheckBox testID="workout" initialValue />);
+  expect(tick()).toMatchObject({ opacity: 1, fontSize: 24, transform: [{ rotate: '360deg' }] });
+});
+
+test('a press ticks and reports at once; the tick spins in, then shrinks away on the next', async () => {
+  const onPress = jest.fn();
+  await renderWithProviders(<NKVAnimatedCheckBox testID="workout" onPress={onPress} />);
+  expect(tick().opacity).toBe(0);
+
+  press();
+  expect(onPress).toHaveBeenLastCalledWith(true);
+  advance(checkInDuration * 2);
+  expect(tick()).toMatchObject({ opacity: 1, fontSize: 24 });
+
+  press();
+  expect(onPress).toHaveBeenLastCalledWith(false);
+  advance(checkOutDuration / 2);
+  expect(tick().opacity).toBe(1);
+  expect(tick().fontSize).toBeLessThan(24);
+  advance(checkOutDuration);
+  expect(tick()).toMatchObject({ opacity: 0, fontSize: 0 });
+});
+
+test('a second quick press stops the spin, jumps to full size and shrinks', async () => {
+  const onPress = jest.fn();
+  await renderWithProviders(<NKVAnimatedCheckBox testID="workout" onPress={onPress} />);
+  press();
+  advance(checkInDuration / 4);
+  press();
+  expect(tick().fontSize).toBe(24);
+  advance(checkOutDuration * 2);
+  expect(tick()).toMatchObject({ opacity: 0, fontSize: 0 });
+  expect(onPress.mock.calls).toEqual([[true], [false]]);
+});
+
+test('a disabled box ignores presses', async () => {
+  const onPress = jest.fn();
+  await renderWithProviders(<NKVAnimatedCheckBox testID="workout" isDisable onPress={onPress} />);
+  press();
+  advance(checkInDuration);
+  expect(onPress).not.toHaveBeenCalled();
+  expect(tick().opacity).toBe(0);
+});
