@@ -1,0 +1,130 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { CreateAccountScreen } from '@/Components/Account/CreateAccountScreen';
+import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
+import { LoginScreen } from '@/Components/Account/LoginScreen';
+import { PasswordRecoveryScreen } from '@/Components/Account/PasswordRecoveryScreen';
+import { parseDeepLinkUri } from '@/core/linkUtil';
+import { useContextURI } from '@/core/providers/URIProvider';
+import { initStorageManager } from '@/core/storage/StorageManager';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { headerOptions } from '@/kit/headerOptions';
+import { useReduceMotion } from '@/kit/useReduceMotion';
+import { links } from '@/platform/links';
+
+export const text = {
+  createAccount: 'Nouveau compte',
+  passwordRecovery: 'Mot de passe oublié',
+};
+
+const Stack = createStackNavigator<LoginNavigatorParamList>();
+
+type LoginNavigation = NavigationHelpers<LoginNavigatorParamList & ParamListBase>;
+
+function navigateToPasswordRecoveryScreen(
+  navigation: LoginNavigation,
+  email: string,
+  code?: string,
+) {
+  navigation.navigate('PasswordRecoveryScreen', { email, code, isNavigationForced: true });
+}
+
+/**
+ * Opens the recovery on its code step for a link of host "passwordRecovery" that carries both
+ * `email` and `code`; true when the link was one.
+ */
+function handleDeepLink(navigation: LoginNavigation, uri: string | null | undefined): boolean {
+  const { host, params } = parseDeepLinkUri(uri);
+  if (host !== 'passwordRecovery') return false;
+  const email = params?.email;
+  const code = params?.code;
+  if (typeof email !== 'string' || typeof code !== 'string') return false;
+  navigateToPasswordRecoveryScreen(navigation, email, code);
+  return true;
+}
+
+function readForgottenPasswordEmail(): Promise<string | null> {
+  return initStorageManager()
+    .getForgottenPasswordEmail()
+    .catch(() => null);
+}
+
+/** Follows recovery links, and reopens a recovery left unfinished, while nobody is signed in. */
+function RecoveryLinkWatcher({
+  navigation,
+  children,
+}: {
+  navigation: LoginNavigation;
+  children: ReactNode;
+}) {
+  const { consumeInitialURI } = useContextURI();
+  const navigationRef = useRef(navigation);
+
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    let active = true;
+    const subscription = links.addLinkListener((url) => {
+      if (active) handleDeepLink(navigationRef.current, url);
+    });
+    void Promise.all([consumeInitialURI().catch(() => null), readForgottenPasswordEmail()]).then(
+      ([launchLink, forgottenEmail]) => {
+        if (!active) return;
+        if (handleDeepLink(navigationRef.current, launchLink)) return;
+        if (typeof forgottenEmail === 'string') {
+          navigateToPasswordRecoveryScreen(navigationRef.current, forgottenEmail);
+        }
+      },
+    );
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [consumeInitialURI]);
+
+  return children;
+}
+
+export type LoginNavigatorProps = {
+  /** The e-mail of the last member who signed in on this phone, as stored. */
+  userEmail?: string | null;
+};
+
+/** Sign-in, account creation and password recovery, shown while nobody is signed in. */
+export function LoginNavigator({ userEmail }: LoginNavigatorProps) {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={headerOptions(palette, reduceMotion)}
+      layout={({ navigation, children }) => (
+        <RecoveryLinkWatcher navigation={navigation as LoginNavigation}>
+          {children}
+        </RecoveryLinkWatcher>
+      )}
+    >
+      <Stack.Screen
+        name="LoginScreen"
+        component={LoginScreen}
+        initialParams={{ userEmail }}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="CreateAccountScreen"
+        component={CreateAccountScreen}
+        options={{ title: text.createAccount }}
+      />
+      <Stack.Screen
+        name="PasswordRecoveryScreen"
+        component={PasswordRecoveryScreen}
+        options={{ title: text.passwordRecovery }}
+      />
+    </Stack.Navigator>
+  );
+}
