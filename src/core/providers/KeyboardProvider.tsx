@@ -85,8 +85,8 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
       <Pressable
         testID="app.keyboardDismiss"
         style={styles.fill}
-        onPress={dismissKeyboard}
-        disabled={!isKeyboardShown}
+        // Not `disabled`: that would mark every control inside as disabled too.
+        onPress={isKeyboardShown ? dismissKeyboard : undefined}
         accessible={false}
         importantForAccessibility="no"
       >
