@@ -38,3 +38,8 @@ jest.mock('@/platform/pushMessaging', () => ({
     setBackgroundMessageHandler: jest.fn(),
   },
 }));
+
+// Notifications: none ever arrives in tests, as in the browser.
+jest.mock('@/platform/notificationModule', () =>
+  jest.requireActual('@/platform/notificationModule/index.web'),
+);

@@ -1,0 +1,95 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+
+import { type BlogArticleCategory, useStoreBlog } from '@/api/store/BlogStore';
+
+export const filterBlogDataTypeList = ['blogArticleCategory'] as const;
+
+export type BlogFilterDataType = (typeof filterBlogDataTypeList)[number];
+
+/** The chosen category labels; an empty list shows every article. */
+export type BlogFilterSetting = { blogArticleCategory: string[] };
+
+/** The categories offered, in the news store's order. */
+export type BlogFilterDataLists = { blogArticleCategory: BlogArticleCategory[] };
+
+export type BlogFilterSettingValue = {
+  filterBlogSetting: BlogFilterSetting;
+  /** Sets one kind; choosing as many labels as are offered means no filter. */
+  setBlogFilterSettingValue(dataType: string, values: string[]): void;
+  resetBlogFilterSetting(): void;
+  dataLists: BlogFilterDataLists;
+};
+
+const component = {
+  invalidDataTypeWarning: '[BlogFilterSettingProvider] invalide dataType : ',
+};
+
+const defaultFilterSetting = (): BlogFilterSetting => ({ blogArticleCategory: [] });
+
+function isDataType(value: string): value is BlogFilterDataType {
+  return (filterBlogDataTypeList as readonly string[]).includes(value);
+}
+
+const BlogFilterSettingContext = createContext<BlogFilterSettingValue | null>(null);
+
+/** The news category filter, in memory for the signed-in session. */
+export function BlogFilterSettingProvider({ children }: { children: ReactNode }) {
+  const { getStoreBlogArticleCategories } = useStoreBlog();
+  const [filterBlogSetting, setFilterBlogSetting] = useState(defaultFilterSetting);
+  // The accessor is renewed with each main club: the choice starts again from nothing.
+  const [accessorSeen, setAccessorSeen] = useState(() => getStoreBlogArticleCategories);
+  if (accessorSeen !== getStoreBlogArticleCategories) {
+    setAccessorSeen(() => getStoreBlogArticleCategories);
+    setFilterBlogSetting(defaultFilterSetting());
+  }
+  const [dataLists, setDataLists] = useState<BlogFilterDataLists>({ blogArticleCategory: [] });
+
+  useEffect(() => {
+    const [categories, handle] = getStoreBlogArticleCategories();
+    categories.then((list) => setDataLists({ blogArticleCategory: list })).catch(() => {});
+    return () => handle.cancel();
+  }, [getStoreBlogArticleCategories]);
+
+  const setBlogFilterSettingValue = useCallback(
+    (dataType: string, values: string[]) => {
+      if (!isDataType(dataType)) {
+        // eslint-disable-next-line no-console
+        console.warn(component.invalidDataTypeWarning + dataType);
+        return;
+      }
+      const all = values.length === dataLists[dataType].length;
+      setFilterBlogSetting((setting) => ({ ...setting, [dataType]: all ? [] : values }));
+    },
+    [dataLists],
+  );
+
+  const resetBlogFilterSetting = useCallback(
+    () => setFilterBlogSetting(defaultFilterSetting()),
+    [],
+  );
+
+  const value = useMemo(
+    () => ({ filterBlogSetting, setBlogFilterSettingValue, resetBlogFilterSetting, dataLists }),
+    [filterBlogSetting, setBlogFilterSettingValue, resetBlogFilterSetting, dataLists],
+  );
+
+  return (
+    <BlogFilterSettingContext.Provider value={value}>{children}</BlogFilterSettingContext.Provider>
+  );
+}
+
+export function useContextBlogFilterSetting(): BlogFilterSettingValue {
+  const value = useContext(BlogFilterSettingContext);
+  if (!value) {
+    throw new Error('useContextBlogFilterSetting must be used inside BlogFilterSettingProvider');
+  }
+  return value;
+}

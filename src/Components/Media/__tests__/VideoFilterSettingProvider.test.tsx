@@ -1,0 +1,108 @@
+import { act } from '@testing-library/react-native';
+
+import type { ClubVideo } from '@/api/videoLibraryApi';
+import {
+  buildVideoFilterDataLists,
+  useContextVideoFilterSetting,
+  VideoFilterSettingProvider,
+  type VideoFilterSettingValue,
+} from '@/Components/Media/VideoFilterSettingProvider';
+
+import { useFakeServer } from '../../../../test/fakeServer';
+import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+
+const server = useFakeServer();
+
+function video(id: string, parts: Partial<ClubVideo>): ClubVideo {
+  return { id, name: id, videoLink: `https://vimeo.com/${id}`, ...parts };
+}
+
+const names = (options: { name: string }[]) => options.map((option) => option.name);
+
+test.each([
+  { durations: [300, 600, 1800], offered: ['moins de 5 min', '5 à 10 min', '10 à 30 min'] },
+  { durations: [1801, 301], offered: ['5 à 10 min', 'plus de 30 min'] },
+  { durations: [undefined, 0], offered: ['moins de 5 min'] },
+])('durations $durations offer $offered', ({ durations, offered }) => {
+  const videos = durations.map((duration, index) => video(`v${index}`, { duration }));
+  expect(names(buildVideoFilterDataLists(videos).durationList)).toEqual(offered);
+});
+
+test('categories and difficulties are the distinct non-empty values as met, numbered from 0', () => {
+  const lists = buildVideoFilterDataLists([
+    video('a', { category: 'Cardio', difficulty: 'Débutant' }),
+    video('b', { category: 'cardio' }),
+    video('c', { category: '', difficulty: 'Avancé' }),
+    video('d', { category: 'Cardio', difficulty: 'Débutant' }),
+  ]);
+  expect(lists.categoryList).toEqual([
+    { id: 0, name: 'Cardio' },
+    { id: 1, name: 'cardio' },
+  ]);
+  expect(lists.difficultyList).toEqual([
+    { id: 0, name: 'Débutant' },
+    { id: 1, name: 'Avancé' },
+  ]);
+});
+
+async function renderFilter() {
+  const latest: { current?: VideoFilterSettingValue } = {};
+  const Reader = readInto(useContextVideoFilterSetting, latest);
+  const view = await renderSignedIn(
+    <VideoFilterSettingProvider>
+      <Reader />
+    </VideoFilterSettingProvider>,
+  );
+  await act(async () => {});
+  return { ...view, filter: () => latest.current! };
+}
+
+const clubVideos = [
+  video('a', { category: 'Cardio', difficulty: 'Débutant', duration: 280 }),
+  video('b', { category: 'Pilates', difficulty: 'Avancé', duration: 1500 }),
+];
+
+test('offers the options of the main club’s own videos; choosing every option of a kind is no filter', async () => {
+  server.on('GET videoLibrary/search', { json: clubVideos });
+  const { filter } = await renderFilter();
+  expect(server.requests[0].path).toBe('videoLibrary/search?clubId=101&videoLibrary=clubVOD');
+  expect(names(filter().dataLists.categoryList)).toEqual(['Cardio', 'Pilates']);
+
+  act(() => filter().setVideoFilterSettingValue('categoryList', [0, 1]));
+  act(() => filter().setVideoFilterSettingValue('durationList', [1]));
+  expect(filter().filterVideoSetting).toEqual({
+    categoryList: [],
+    durationList: [1],
+    difficultyList: [],
+  });
+
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  act(() => filter().setVideoFilterSettingValue('coachList', [0]));
+  expect(warn).toHaveBeenCalledWith('[VideoFilterSettingProvider] invalide dataType : coachList');
+
+  act(() => filter().resetVideoFilterSetting());
+  expect(filter().filterVideoSetting.durationList).toEqual([]);
+});
+
+test('a change of main club empties the options until the new answer; the choice stays', async () => {
+  server.on('GET videoLibrary/search?clubId=101&videoLibrary=clubVOD', { json: clubVideos });
+  const answer = server.hold();
+  server.on('GET videoLibrary/search?clubId=102&videoLibrary=clubVOD', answer);
+  const { filter, change } = await renderFilter();
+  act(() => filter().setVideoFilterSettingValue('difficultyList', [1]));
+
+  await change((session) => session.setMainClubId('102'));
+  expect(filter().dataLists).toEqual({ categoryList: [], durationList: [], difficultyList: [] });
+  await act(async () => answer.release({ status: 204 }));
+  expect(filter().dataLists.categoryList).toEqual([]);
+  expect(filter().filterVideoSetting.difficultyList).toEqual([1]);
+});
+
+test('unmounting before the answer aborts the request', async () => {
+  const answer = server.hold();
+  server.on('GET videoLibrary/search', answer);
+  const { unmount } = await renderFilter();
+  unmount();
+  await act(async () => answer.release({ json: clubVideos }));
+  expect(server.requests[0].signal?.aborted).toBe(true);
+});

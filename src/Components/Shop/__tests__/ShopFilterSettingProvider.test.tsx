@@ -1,0 +1,106 @@
+import { act } from '@testing-library/react-native';
+
+import type { ShopProduct } from '@/api/shopProductApi';
+import { ShopStore } from '@/api/store/ShopStore';
+import {
+  ShopFilterSettingProvider,
+  type ShopFilterSettingValue,
+  useContextShopFilterSetting,
+} from '@/Components/Shop/ShopFilterSettingProvider';
+
+import { useFakeServer } from '../../../../test/fakeServer';
+import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+
+const server = useFakeServer();
+
+/** One product per category, named so that the shop keeps the categories in this order. */
+function products(...categories: string[]): ShopProduct[] {
+  return categories.map((category, index) => ({
+    id: `p${index}`,
+    ancestor: `p${index}`,
+    name: `Produit ${index}`,
+    category,
+    description: '',
+    pictures: [],
+    price: 1000,
+    quantity: 5,
+    quantityThreshold: 0,
+  }));
+}
+
+async function renderFilter() {
+  const latest: { current?: ShopFilterSettingValue } = {};
+  const Reader = readInto(useContextShopFilterSetting, latest);
+  const view = await renderSignedIn(
+    <ShopStore>
+      <ShopFilterSettingProvider>
+        <Reader />
+      </ShopFilterSettingProvider>
+    </ShopStore>,
+  );
+  await act(async () => {});
+  return { ...view, filter: () => latest.current! };
+}
+
+const four = ['Boissons', 'Compléments', 'Textile', 'Accessoires'];
+
+test.each([
+  { chosen: four, stored: [] },
+  { chosen: ['Textile', 'Boissons'], stored: ['Textile', 'Boissons'] },
+])('of four categories, choosing $chosen stores $stored', async ({ chosen, stored }) => {
+  server.on('GET shopProduct', { json: products(...four) });
+  const { filter } = await renderFilter();
+  expect(filter().dataLists.shopProductCategory.map((category) => category.label)).toEqual(four);
+
+  act(() => filter().setShopFilterSettingValue('shopProductCategory', chosen));
+  expect(filter().filterShopSetting).toEqual({ shopProductCategory: stored });
+  act(() => filter().resetShopFilterSetting());
+  expect(filter().filterShopSetting).toEqual({ shopProductCategory: [] });
+});
+
+test('a shop of one category: choosing it is no filter', async () => {
+  server.on('GET shopProduct', { json: products('Textile') });
+  const { filter } = await renderFilter();
+  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile']));
+  expect(filter().filterShopSetting.shopProductCategory).toEqual([]);
+});
+
+test('another kind only writes the warning', async () => {
+  server.on('GET shopProduct', { json: products(...four) });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { filter } = await renderFilter();
+  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile']));
+  act(() => filter().setShopFilterSettingValue('price', ['cheap']));
+  expect(warn).toHaveBeenCalledWith('[ShopFilterSettingProvider] invalide dataType : price');
+  expect(filter().filterShopSetting).toEqual({ shopProductCategory: ['Textile'] });
+});
+
+test('a change of main club empties the choice and offers the new club’s categories', async () => {
+  server.on('GET shopProduct?clubId=101', { json: products(...four) });
+  server.on('GET shopProduct?clubId=102', { json: products('Vélos') });
+  const { filter, change } = await renderFilter();
+  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile']));
+
+  await change((session) => session.setMainClubId('102'));
+  expect(filter().filterShopSetting).toEqual({ shopProductCategory: [] });
+  expect(filter().dataLists.shopProductCategory.map((category) => category.label)).toEqual([
+    'Vélos',
+  ]);
+});
+
+test('a failed load keeps the categories offered before', async () => {
+  server.on('GET shopProduct?clubId=101', { json: products(...four) });
+  server.on('GET shopProduct?clubId=102', server.networkFailure());
+  const { filter, change } = await renderFilter();
+  await change((session) => session.setMainClubId('102'));
+  expect(filter().dataLists.shopProductCategory).toHaveLength(4);
+});
+
+test('unmounting before the answer aborts the request', async () => {
+  const answer = server.hold();
+  server.on('GET shopProduct', answer);
+  const { unmount } = await renderFilter();
+  unmount();
+  await act(async () => answer.release({ json: products('Textile') }));
+  expect(server.requestsTo('GET shopProduct')[0].signal?.aborted).toBe(true);
+});
