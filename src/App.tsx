@@ -1,14 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** The root component. */
+import { initQueryManager } from '@/api/queryManager';
+import { crashLog } from '@/core/crashLog';
+import { setDateLocale } from '@/core/dateUtil';
+import { getShortLocaleLanguage } from '@/core/localeUtil';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { AppContext } from '@/core/providers/AppContext';
+import { logOutUser } from '@/core/session/sessionOperations';
+import { KVStatusBar } from '@/core/startup/KVStatusBar';
+import { initStorageManager } from '@/core/storage/StorageManager';
+import { useKitFonts } from '@/kit/useKitFonts';
+import { ToastHost } from '@/platform/toast';
+
+// Once per process, before any provider or screen mounts.
+setDateLocale(getShortLocaleLanguage());
+initQueryManager().setLogOutUser(logOutUser);
+initStorageManager();
+const ErrorBoundary = crashLog.getErrorBoundary('react');
+
+/** The root component: the failure boundary, the toast host, the app-wide providers. */
 export function App() {
+  const [fontsLoaded, fontError] = useKitFonts();
+  // Until the faces are there, text would be drawn in another face and jump.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={styles.container}>
-      <Text>Korvane</Text>
-    </View>
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <ToastHost>
+            <AppContext>
+              <KVStatusBar />
+              <AppNavigator />
+            </AppContext>
+          </ToastHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -151,7 +151,7 @@ describe('the member’s account', () => {
       ['PATCH', 'athlete/me', { phone: '0600000000', spreadEdition: false }, 200, {}],
       ['GET', 'client/me/102', undefined, 200, { phone: '06 12 34 56 78' }],
       ['POST', 'client', { clubId: '104' }, 201, { clubId: '104' }],
-      ['POST', 'client', { clubId: '104' }, 409, { restCode: 'already exist' }],
+      ['POST', 'client', { clubId: '104' }, 200, { clubId: '104' }],
       ['DELETE', 'client?clubId=102', undefined, 204, undefined],
       ['GET', 'client/me/102', undefined, 404, { restCode: 'notClient' }],
       [

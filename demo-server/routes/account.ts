@@ -401,9 +401,9 @@ export function registerAccountRoutes(router: Router, log: (line: string) => voi
     const clubId = bodyOf(request).clubId;
     const club = request.state.clubs.clubs.find((item) => item.id === String(clubId));
     if (!club) return errorResponse(404, 'clubNotFound', 'Ce club n’existe pas.');
-    if (findMembership(request.state, athlete.id, club.id)) {
-      return errorResponse(409, 'already exist', 'Vous êtes déjà membre de ce club.');
-    }
+    // Joining a club the member already has (a recent club chosen again) is not a failure.
+    const existing = findMembership(request.state, athlete.id, club.id);
+    if (existing) return json(clientRecord(request.state, existing), 200);
     return json(clientRecord(request.state, addMembership(request.state, athlete, club.id)), 201);
   });
 

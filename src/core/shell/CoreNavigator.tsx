@@ -1,0 +1,90 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
+import { BlogFilterNavigator } from '@/Components/Media/BlogFilterNavigator';
+import { EmbedVideoPlayerScreen } from '@/Components/Media/EmbedVideoPlayerScreen';
+import { NotificationFilterNavigator } from '@/Components/Media/NotificationFilterNavigator';
+import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
+import { VideoPlayerScreen } from '@/Components/Media/VideoPlayerScreen';
+import { PlanningFilterNavigator } from '@/Components/Planning/PlanningFilterNavigator';
+import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
+import { ShopGate } from '@/Components/Shop/ShopGate';
+import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
+import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
+import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
+import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
+import type { CoreNavigatorParamList } from '@/core/shell/CoreNavigatorParamList';
+import { CoreTabNavigator } from '@/core/shell/CoreTabNavigator';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { headerOptions } from '@/kit/headerOptions';
+import { ImageViewerScreen } from '@/kit/ImageViewerScreen';
+import { useReduceMotion } from '@/kit/useReduceMotion';
+
+const Stack = createStackNavigator<CoreNavigatorParamList>();
+
+const modal = { presentation: 'modal' } as const;
+
+/** The signed-in app's root stack: the tabs, the screens above them and the modals. */
+export function CoreNavigator() {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="CoreTabNavigator"
+      screenOptions={headerOptions(palette, reduceMotion, { headerShown: false })}
+    >
+      <Stack.Screen name="CoreTabNavigator" component={CoreTabNavigator} />
+      <Stack.Screen name="ShopGate" component={ShopGate} />
+      <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} />
+      <Stack.Screen name="ImageViewerScreen" component={ImageViewerScreen} />
+      <Stack.Screen
+        name="EmbedVideoPlayerScreen"
+        component={EmbedVideoPlayerScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name="PlanningFilterNavigator"
+        component={PlanningFilterNavigator}
+        options={modal}
+      />
+      <Stack.Screen
+        name="ExerciseFilterNavigator"
+        component={ExerciseFilterNavigator}
+        options={modal}
+      />
+      <Stack.Screen
+        name="ExercisePickerNavigator"
+        component={ExercisePickerNavigator}
+        options={modal}
+      />
+      <Stack.Screen
+        name="WorkoutPackFilterNavigator"
+        component={WorkoutPackFilterNavigator}
+        options={modal}
+      />
+      <Stack.Screen
+        name="WorkoutFilterNavigator"
+        component={WorkoutFilterNavigator}
+        options={modal}
+      />
+      <Stack.Screen name="BlogFilterNavigator" component={BlogFilterNavigator} options={modal} />
+      <Stack.Screen name="ShopFilterNavigator" component={ShopFilterNavigator} options={modal} />
+      <Stack.Screen
+        name="VideoFilterNavigation"
+        component={VideoFilterNavigation}
+        options={modal}
+      />
+      <Stack.Screen
+        name="NotificationFilterNavigator"
+        component={NotificationFilterNavigator}
+        options={modal}
+      />
+      <Stack.Screen
+        name="AccountDeleteNavigator"
+        component={AccountDeleteNavigator}
+        options={modal}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import type { OverTheAirUpdates } from './types';
+
+/** The browser always loads the latest build: nothing to update over the air. */
+export const updates = {
+  wrap: (root) => root,
+} satisfies OverTheAirUpdates;
