@@ -1,0 +1,6 @@
+import { Screen } from '@/kit/index';
+
+/** The club's questionnaires and the member's answers. */
+export function CustomFormScreen() {
+  return <Screen testID="menu.customForms" />;
+}

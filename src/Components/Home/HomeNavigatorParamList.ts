@@ -1,0 +1,19 @@
+import type { NutritionStackParamList } from '@/Components/Health/NutritionStack';
+import type { ClubDetailStackParamList } from '@/Components/Home/ClubDetailStack';
+import type { LivePlanningStackParamList } from '@/Components/Media/LivePlanningStack';
+import type { VideoLibraryStackParamList } from '@/Components/Media/VideoLibraryStack';
+import type { InviteStackParamList } from '@/Components/Planning/InviteStack';
+import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
+import type { AccessCardStackParamList } from '@/core/accessCard/AccessCardStack';
+
+/** The routes of the home tab's stack and their parameters, its route groups' included. */
+export type HomeNavigatorParamList = {
+  HomeScreen: undefined;
+  webviewScreen: { url: string };
+} & AccessCardStackParamList &
+  PlanningStackParamList &
+  InviteStackParamList &
+  ClubDetailStackParamList &
+  VideoLibraryStackParamList &
+  LivePlanningStackParamList &
+  NutritionStackParamList;

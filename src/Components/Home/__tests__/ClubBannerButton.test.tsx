@@ -1,0 +1,91 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+
+import { ClubStore } from '@/api/store/ClubStore';
+import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
+import { HomeNavigator } from '@/Components/Home/HomeNavigator';
+import { type ServerId, useContextSession } from '@/core/session/SessionProvider';
+
+import { useFakeServer } from '../../../../test/fakeServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+const server = useFakeServer();
+
+const clubs = [
+  { id: '101', name: 'Korvane Lyon', blurredPictureFileName: 'lyon-flou.jpg' },
+  { id: '102', name: 'Korvane Annecy', bannerPlaceholder: 'https://cdn.example.fr/annecy.jpg' },
+];
+
+const Tab = createBottomTabNavigator();
+
+/** Another tab that shows the banner, as the account's club list does. */
+function Clubs() {
+  return <ClubBannerButton />;
+}
+
+function Home({ clubId }: { clubId: ServerId }) {
+  const { setMainClubId } = useContextSession();
+  useEffect(() => {
+    void setMainClubId(clubId);
+  }, [clubId, setMainClubId]);
+  return (
+    <ClubStore>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="homeScreen" component={HomeNavigator} />
+          <Tab.Screen name="menuScreen" component={Clubs} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </ClubStore>
+  );
+}
+
+const bannerPicture = () => screen.UNSAFE_getAllByType(Image)[0].props.source as { uri?: string };
+
+test('shows the main club under "MON CLUB" and follows a change of main club', async () => {
+  server.on('GET club', { json: clubs });
+  const { rerender } = await renderWithProviders(<Home clubId="101" />);
+
+  expect(await screen.findByText('Korvane Lyon')).toBeOnTheScreen();
+  expect(screen.getByText('MON CLUB')).toBeOnTheScreen();
+  expect(bannerPicture().uri).toMatch(/lyon-flou\.jpg$/);
+
+  rerender(<Home clubId="102" />);
+  expect(await screen.findByText('Korvane Annecy')).toBeOnTheScreen();
+  expect(bannerPicture().uri).toBe('https://cdn.example.fr/annecy.jpg');
+  // The second read is served by the store's list.
+  expect(server.requestsTo('GET club')).toHaveLength(1);
+});
+
+test('opens the club details, drops the read its screen left, and reads again on return', async () => {
+  const answer = server.hold();
+  server.on('GET club', answer);
+  await renderWithProviders(<Home clubId="101" />);
+  await waitFor(() => expect(answer.waiting).toBe(1));
+  expect(screen.getByText('MON CLUB')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('home.clubBanner'));
+  expect(await screen.findByText('Informations pratiques')).toBeOnTheScreen();
+
+  await act(async () => answer.release({ json: clubs }));
+  expect(screen.queryByText('Korvane Lyon', { includeHiddenElements: true })).toBeNull();
+
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(await screen.findByText('Korvane Lyon')).toBeOnTheScreen();
+  expect(server.requestsTo('GET club')).toHaveLength(1);
+});
+
+test('from another tab, it brings the home tab forward on the club details', async () => {
+  server.on('GET club', { json: clubs });
+  await renderWithProviders(<Home clubId="101" />);
+  fireEvent.press(screen.getByRole('button', { name: 'menuScreen' }));
+  expect(await screen.findByText('Korvane Lyon')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('home.clubBanner'));
+  expect(await screen.findByText('Informations pratiques')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(await screen.findByText('Accueil')).toBeOnTheScreen();
+});

@@ -1,0 +1,43 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { BlogArticleScreen } from '@/Components/Media/BlogArticleScreen';
+import { BlogHomeScreen } from '@/Components/Media/BlogHomeScreen';
+import { BlogListScreen } from '@/Components/Media/BlogListScreen';
+import type { BlogNavigatorParamList } from '@/Components/Media/BlogNavigatorParamList';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { headerOptions } from '@/kit/headerOptions';
+import { useReduceMotion } from '@/kit/useReduceMotion';
+
+export const text = {
+  blogTitle: 'Actualités',
+  blogListScreen: 'Articles',
+  // The article sets its own title once it has loaded.
+  blogArticleScreen: '',
+};
+
+const Stack = createStackNavigator<BlogNavigatorParamList>();
+
+/** The news tab's stack. */
+export function BlogNavigator() {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="BlogHomeScreen"
+      screenOptions={headerOptions(palette, reduceMotion, { title: text.blogTitle })}
+    >
+      <Stack.Screen name="BlogHomeScreen" component={BlogHomeScreen} />
+      <Stack.Screen
+        name="BlogListScreen"
+        component={BlogListScreen}
+        options={{ title: text.blogListScreen }}
+      />
+      <Stack.Screen
+        name="BlogArticleScreen"
+        component={BlogArticleScreen}
+        options={{ title: text.blogArticleScreen }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { Screen } from '@/kit/index';
+
+/** The member's notifications. */
+export function NotificationScreen() {
+  return <Screen testID="notifications.screen" />;
+}

@@ -1,0 +1,6 @@
+import { Screen } from '@/kit/index';
+
+/** The member's subscriptions and credits. */
+export function ProductScreen() {
+  return <Screen testID="menu.products" />;
+}
