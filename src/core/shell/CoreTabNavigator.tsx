@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeNavigator } from '@/Components/Home/HomeNavigator';
 import { MenuNavigator } from '@/Components/Home/MenuNavigator';
@@ -29,6 +30,8 @@ export const text = {
 export const component = {
   /** Opacity of the inactive tabs' tint. */
   tabBarInactiveTintColorDelta: 0.5,
+  tabBarHeight: 58,
+  tabBarPaddingBottom: 6,
 };
 
 export type CoreTabParamList = Record<
@@ -95,6 +98,7 @@ export function CoreTabNavigator() {
   const { consumeInitialURI } = useContextURI();
   const { numberOfNewArticle } = useContextBlogState();
   const { hasNewNotification } = useContextNotification();
+  const insets = useSafeAreaInsets();
 
   const handleDeepLink = useCallback(
     ({ url }: { url: string | null | undefined }) => {
@@ -135,7 +139,12 @@ export function CoreTabNavigator() {
         tabBarInactiveTintColor: palette
           ? addAlpha(palette.background.on, component.tabBarInactiveTintColorDelta)
           : undefined,
-        tabBarStyle: { backgroundColor: palette?.surface.raw },
+        // Poppins sits low in its line and the icons are large: the bar is a little taller.
+        tabBarStyle: {
+          backgroundColor: palette?.surface.raw,
+          height: component.tabBarHeight + insets.bottom,
+          paddingBottom: insets.bottom + component.tabBarPaddingBottom,
+        },
         tabBarLabelStyle: { fontFamily: foundFontFamily() },
         tabBarHideOnKeyboard: Platform.OS === 'android',
       }}
