@@ -18,7 +18,7 @@ function getBundleId(): string {
 export const deviceInfo = {
   getBundleId,
   getApplicationName: () => Application.applicationName ?? 'Korvane',
-  getOsName: () => Platform.OS,
+  getOsName: (): string => Platform.OS,
   getManufacturer: async () => Device.manufacturer,
   getModel: () => Device.modelName,
   getFreeDiskStorage: async () => null,
