@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AccountStack } from '@/Components/Account/AccountStack';
+import { FormReportStack } from '@/Components/Health/FormReportStack';
+import type { MenuNavigatorParamList } from '@/Components/Home/MenuNavigatorParamList';
+import { MenuScreen } from '@/Components/Home/MenuScreen';
+import { TimerNavigator } from '@/Components/Home/TimerNavigator';
+import { ProductStack } from '@/Components/Shop/ProductStack';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { headerOptions } from '@/kit/headerOptions';
+import { useReduceMotion } from '@/kit/useReduceMotion';
+
+export const text = {
+  menuScreen: 'Menu',
+};
+
+const Stack = createStackNavigator<MenuNavigatorParamList>();
+
+/** The menu tab's stack: account, fitness report, questionnaires, subscriptions, stopwatch. */
+export function MenuNavigator() {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="MenuScreen"
+      screenOptions={headerOptions(palette, reduceMotion)}
+    >
+      <Stack.Screen name="MenuScreen" component={MenuScreen} options={{ title: text.menuScreen }} />
+      {AccountStack(Stack)}
+      {FormReportStack(Stack)}
+      {ProductStack(Stack)}
+      {TimerNavigator(Stack)}
+    </Stack.Navigator>
+  );
+}

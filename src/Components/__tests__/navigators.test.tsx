@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { CoreStore } from '@/api/store/CoreStore';
+import { HomeNavigator } from '@/Components/Home/HomeNavigator';
+import { MenuNavigator } from '@/Components/Home/MenuNavigator';
+import { BlogFilterNavigator } from '@/Components/Media/BlogFilterNavigator';
+import { BlogNavigator } from '@/Components/Media/BlogNavigator';
+import { NotificationFilterNavigator } from '@/Components/Media/NotificationFilterNavigator';
+import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
+import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
+import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
+import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
+import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
+import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
+import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
+import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
+import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
+import { Label } from '@/kit/index';
+
+import { useFakeServer } from '../../../test/fakeServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+const server = useFakeServer();
+
+type Routes = { Tabs: undefined; Modal: undefined };
+const Stack = createStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+
+function Tabs() {
+  return <Label>Onglets</Label>;
+}
+
+function Signed({ children }: { children: ReactNode }) {
+  return (
+    <CoreStore>
+      <NotificationStateProvider>
+        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+      </NotificationStateProvider>
+    </CoreStore>
+  );
+}
+
+beforeEach(() => {
+  server.on('GET club', { json: [] });
+});
+
+test.each<[string, string, ComponentType]>([
+  ['HomeNavigator', 'Accueil', HomeNavigator],
+  ['TrainingNavigator', 'Entraînement', TrainingNavigator],
+  ['BlogNavigator', 'Actualités', BlogNavigator],
+  ['NotificationsNavigator', 'Mes notifications', NotificationsNavigator],
+  ['MenuNavigator', 'Menu', MenuNavigator],
+])('the tab stack %s opens on its first screen, titled %s', async (_, title, Navigator) => {
+  await renderWithProviders(
+    <Signed>
+      <Navigator />
+    </Signed>,
+  );
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+});
+
+test.each<[string, string, ComponentType]>([
+  ['ExerciseFilterNavigator', 'Affiner', ExerciseFilterNavigator],
+  ['ExercisePickerNavigator', 'Ajouter', ExercisePickerNavigator],
+  ['WorkoutPackFilterNavigator', 'Affiner', WorkoutPackFilterNavigator],
+  ['WorkoutFilterNavigator', 'Affiner', WorkoutFilterNavigator],
+  ['BlogFilterNavigator', 'Affiner', BlogFilterNavigator],
+  ['ShopFilterNavigator', 'Affiner', ShopFilterNavigator],
+  ['VideoFilterNavigation', 'Affiner', VideoFilterNavigation],
+  ['NotificationFilterNavigator', 'Affiner', NotificationFilterNavigator],
+])('the modal %s opens titled %s, and its cross closes it', async (_, title, Navigator) => {
+  await renderWithProviders(
+    <Signed>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="Modal" component={Navigator} options={{ presentation: 'modal' }} />
+      </Stack.Navigator>
+    </Signed>,
+  );
+  await act(async () => navigation.navigate('Modal'));
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('header.close'));
+  expect(await screen.findByText('Onglets')).toBeOnTheScreen();
+  expect(screen.queryByText(title)).toBeNull();
+});
