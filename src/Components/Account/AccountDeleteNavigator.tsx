@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AccountDeletedScreen } from '@/Components/Account/AccountDeletedScreen';
+import type { AccountDeleteNavigatorParamList } from '@/Components/Account/AccountDeleteNavigatorParamList';
+import { AccountDeleteScreen } from '@/Components/Account/AccountDeleteScreen';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { headerOptions } from '@/kit/headerOptions';
+import { useReduceMotion } from '@/kit/useReduceMotion';
+
+export const text = {
+  deleteTitle: 'SUPPRESSION',
+};
+
+const Stack = createStackNavigator<AccountDeleteNavigatorParamList>();
+
+const noHeaderLeft = () => null;
+
+/** The account deletion, presented as a modal over the signed-in app. */
+export function AccountDeleteNavigator() {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+  return (
+    <Stack.Navigator screenOptions={headerOptions(palette, reduceMotion)}>
+      <Stack.Screen
+        name="AccountDeleteScreen"
+        component={AccountDeleteScreen}
+        options={{
+          presentation: 'modal',
+          title: text.deleteTitle,
+          headerBackImage: HeaderBackImageClose,
+        }}
+      />
+      <Stack.Screen
+        name="AccountDeletedScreen"
+        component={AccountDeletedScreen}
+        options={{ title: '', gestureEnabled: false, headerLeft: noHeaderLeft }}
+      />
+    </Stack.Navigator>
+  );
+}

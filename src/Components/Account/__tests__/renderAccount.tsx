@@ -1,0 +1,150 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+
+import { CoreStore } from '@/api/store/CoreStore';
+import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
+import { AccountStack } from '@/Components/Account/AccountStack';
+import { MenuScreen } from '@/Components/Home/MenuScreen';
+import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
+import { type SessionContextValue, useContextSession } from '@/core/session/SessionProvider';
+import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
+import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
+import { accessibility } from '@/platform/accessibility';
+import { toastService } from '@/platform/toast';
+
+import type { FakeServer } from '../../../../test/fakeServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+/** The demo member, a member of Lyon (the main club) and Villeurbanne. */
+export const member = {
+  id: '5001',
+  email: 'demo@korvane.fr',
+  firstname: 'Camille',
+  lastname: 'Durand',
+  phone: '0612345678',
+  gender: 'female',
+  birthdate: '1990-05-14T12:00:00.000Z',
+  avatarURL: null,
+  clubs: [{ id: '101' }, { id: '102' }],
+};
+
+export const clubs = [
+  { id: '101', name: 'Korvane Lyon', themeColor: 'E4572E', appIcon: 'club-101-icon.svg' },
+  { id: '102', name: 'Korvane Villeurbanne', themeColor: '2E7D32' },
+  { id: '103', name: 'Korvane Grenoble', themeColor: '1565C0' },
+  { id: '104', name: 'Korvane Annecy', themeColor: '6A1B9A' },
+  { id: '105', name: 'Korvane Chambéry', themeColor: 'F9A825' },
+];
+
+/** A session token carrying the member id, as the server signs it. */
+export function tokenFor(athleteId: string) {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${encode({ alg: 'HS256' })}.${encode({ athleteId })}.signature`;
+}
+
+/** What the signed-in app asks at mount, and what a sign-out or a club switch sends. */
+export function answerSignedIn(server: FakeServer, athlete: object = member) {
+  server.on('GET club', { json: clubs });
+  server.on('GET athlete/me', { json: athlete });
+  server.on('GET booking', { json: [] });
+  server.on('GET coach', { json: [] });
+  server.on('GET class', { json: [] });
+  server.on('GET room', { json: [] });
+  server.on('POST installation', { json: { installationId: 'inst-1' } });
+  server.on('DELETE session/mine', { status: 204 });
+}
+
+/** The session as the test last saw it. */
+export const sessionRef: { current?: SessionContextValue } = {};
+
+function SignedIn({ mainClubId, children }: { mainClubId: string; children: ReactNode }) {
+  const value = useContextSession();
+  useEffect(() => {
+    sessionRef.current = value;
+  });
+  const { setUserToken, setMainClubId } = value;
+  useEffect(() => {
+    void setMainClubId(mainClubId).then(() => setUserToken(tokenFor(member.id)));
+    // Signs in once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // As the root switch does, the signed-in app goes with the token.
+  return value.userToken !== null && value.mainClubId !== null ? children : null;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator();
+
+/**
+ * The menu stack with the account routes, and the deletion modal above it, as the
+ * signed-in app mounts them: stores, planning filter, a member signed in with that main club.
+ * Transitions are off (reduce motion); the test runs on fake timers.
+ */
+export async function renderAccount({
+  initialRouteName = 'MenuScreen',
+  mainClubId = '101',
+}: { initialRouteName?: string; mainClubId?: string } = {}) {
+  jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const result = await renderWithProviders(
+    <SignedIn mainClubId={mainClubId}>
+      <CoreStore>
+        <PlanningFilterSettingProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ animation: 'none' }}
+            >
+              <Stack.Screen name="MenuScreen" component={MenuScreen} />
+              {AccountStack(Stack)}
+              <Stack.Screen
+                name="AccountDeleteNavigator"
+                component={AccountDeleteNavigator}
+                options={{ presentation: 'modal', headerShown: false }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PlanningFilterSettingProvider>
+      </CoreStore>
+    </SignedIn>,
+  );
+  await settle();
+  return result;
+}
+
+/** Runs the timers due within `ms`, and the promises they free. */
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Lets pending answers, screen moves and the veil's fade run out. */
+export const settle = async () => {
+  await act(async () => {});
+  await advance(0);
+  await advance(veilFadeOutDuration);
+};
+
+/** Lets a dialog come in. */
+export const dialogShown = () => advance(sheetShowDuration);
+
+/** Lets a dialog go, and what follows its answer run. */
+export const dialogGone = async () => {
+  await advance(sheetHideDuration);
+  await settle();
+};
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
+
+/** The texts shown as toasts. */
+export function spyToasts() {
+  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
+}
