@@ -120,6 +120,22 @@ export function AppSwitchNavigator() {
     };
   }, []);
 
+  // The sign-in screen shown after a sign-out offers the e-mail kept in storage, as at
+  // start-up: it is read again whenever the session changes, so it is ready by then.
+  useEffect(() => {
+    if (startupRunning) return;
+    let current = true;
+    initStorageManager()
+      .getLoginUserEmail()
+      .then((email) => {
+        if (current && typeof email === 'string') setUserEmail(email);
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [startupRunning, userToken]);
+
   const route = chooseRootScreen({
     fallbackShown,
     startupRunning,
