@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { demoIds } from '../demo-server/data/demoIds';
 import { expect, openApp, test } from './fixtures';
 import { lyonColour, selectedTabColour, signInToLyon } from './helpers';
@@ -8,13 +10,13 @@ const sheetAnimation = 500;
 /** Villeurbanne's colour, #2E86AB, as the browser writes it. */
 const villeurbanneColour = 'rgb(46, 134, 171)';
 
-async function openAccount(page: import('@playwright/test').Page) {
+async function openAccount(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu.profile').click();
   await expect(page.getByTestId('account.screen')).toBeVisible();
 }
 
-async function openClubs(page: import('@playwright/test').Page) {
+async function openClubs(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu.clubButton').click();
   await expect(page.getByTestId('accountClubs.screen')).toBeVisible();
