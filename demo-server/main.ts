@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { demoIds } from './data/demoIds';
 import { startDemoServer } from './server';
 
 function readPort(): number {
@@ -15,6 +16,7 @@ async function main() {
     log: (line) => console.log(line),
   });
   console.log(`Korvane demo: ${server.url}`);
+  console.log(`Demo member: ${demoIds.member.email} / ${demoIds.member.password}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };
