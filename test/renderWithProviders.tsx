@@ -1,4 +1,4 @@
-import { render, type RenderOptions, waitFor } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,9 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The stored theme mode the app starts with; light when not given. */
   themeMode?: 'light' | 'dark';
 };
+
+/** Promise rounds the stored theme mode may take to come back. */
+const readyRounds = 20;
 
 /** A phone-sized window with a notch and a home indicator. */
 export const testWindowMetrics = {
@@ -48,9 +51,14 @@ export async function renderWithProviders(
   }
 
   const result = render(ui, { ...options, wrapper: Providers });
-  await waitFor(() => {
-    expect(theme?.palette?.themeName).toBe(themeMode);
-    expect(theme?.getThemeMode()).toBe(themeMode);
-  });
+  // Stored values come back on promises only: flushing them, rather than polling, leaves a
+  // test's fake clock where the test set it.
+  const ready = () =>
+    theme?.palette?.themeName === themeMode && theme?.getThemeMode() === themeMode;
+  for (let round = 0; round < readyRounds && !ready(); round++) {
+    await act(async () => {});
+  }
+  expect(theme?.palette?.themeName).toBe(themeMode);
+  expect(theme?.getThemeMode()).toBe(themeMode);
   return result;
 }

@@ -1,55 +1,18 @@
 /** @jest-environment node */
-import { type IncomingHttpHeaders, request } from 'node:http';
-
 import { demoIds } from '../data/demoIds';
 import { verifyToken } from '../jwt';
-import { type DemoServer, startDemoServer } from '../server';
+import { type DemoCallOptions, useDemoServer } from './useDemoServer';
 
 const { member } = demoIds;
 const logLines: string[] = [];
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, log: (line) => logLines.push(line) });
-});
-afterAll(() => server.close());
+const demo = useDemoServer({ log: (line) => logLines.push(line) });
 beforeEach(() => {
-  server.reset();
   logLines.length = 0;
 });
 
-type Answer = { status: number; body: unknown; headers: IncomingHttpHeaders };
-
-// Jest's set-up puts the app's own fetch in place of Node's, so the test speaks HTTP itself.
-function call(
-  method: string,
-  path: string,
-  { body, token }: { body?: unknown; token?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
-  const address = path.startsWith('http') ? path : `${server.url}/api/mobile/${path}`;
-  return new Promise((resolve, reject) => {
-    const sent = request(address, { method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        let parsed: unknown = text;
-        try {
-          parsed = text ? JSON.parse(text) : undefined;
-        } catch {
-          // Pictures are not JSON.
-        }
-        resolve({ status: response.statusCode ?? 0, body: parsed, headers: response.headers });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(payload);
-  });
-}
+/** Calls without a token unless one is given. */
+const call = (method: string, path: string, { body, token = null }: DemoCallOptions = {}) =>
+  demo.call(method, path, { body, token });
 
 async function signIn(email: string = member.email, password: string = member.password) {
   const answer = await call('POST', 'session', { body: { email, password } });
@@ -228,7 +191,7 @@ describe('the member’s account', () => {
       body: { ...installation, installationId, clubObjectId: null },
     });
     expect(again).toMatchObject({ status: 200, body: { installationId } });
-    expect(server.state.athletes.installations).toEqual([
+    expect(demo.current().state.athletes.installations).toEqual([
       expect.objectContaining({ installationId, clubObjectId: null }),
     ]);
   });

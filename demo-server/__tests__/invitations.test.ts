@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { demoIds } from '../data/demoIds';
-import { type DemoServer, startDemoServer } from '../server';
-import { demoCall } from './demoCall';
+import { statusAndBody, useDemoServer } from './useDemoServer';
 
 const { lyon, villeurbanne, grenoble } = demoIds.clubs;
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const demo = useDemoServer();
 
 const call = (method: string, path: string, body?: unknown) =>
-  demoCall(server, method, path, { body });
+  demo.call(method, path, { body }).then(statusAndBody);
 
 const user = {
   phone: '06 12 34 56 78',
@@ -62,7 +55,7 @@ test('an invitation to a class is recorded with its seance', async () => {
     club: { id: villeurbanne },
     seance: { id: 'sea-102-40' },
   });
-  expect(server.state.invitations.sent).toEqual([
+  expect(demo.current().state.invitations.sent).toEqual([
     expect.objectContaining({
       athleteId: demoIds.member.athleteId,
       club: { id: villeurbanne },

@@ -5,26 +5,18 @@ import type { Booking } from '../../src/api/bookingApi';
 import type { Seance } from '../../src/api/planningApi';
 import { demoIds } from '../data/demoIds';
 import type { DemoSeance } from '../data/planning';
-import { type DemoServer, startDemoServer } from '../server';
-import { demoCall, memberToken } from './demoCall';
+import { statusAndBody, tokenOf, useDemoServer } from './useDemoServer';
 
 const { lyon, villeurbanne, grenoble } = demoIds.clubs;
-let server: DemoServer;
+const { call: demoCall, current } = useDemoServer();
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const call = (method: string, path: string, options?: Parameters<typeof demoCall>[3]) =>
-  demoCall(server, method, path, options);
+const call = (...args: Parameters<typeof demoCall>) => demoCall(...args).then(statusAndBody);
 
 /** Local time as the app writes it in a query. */
 const local = (date: dayjs.Dayjs) => encodeURIComponent(date.format('YYYY-MM-DDTHH:mm:ss'));
 
 function seanceWhere(test: (seance: DemoSeance) => boolean): DemoSeance {
-  const found = server.state.planning.seances.find(test);
+  const found = current().state.planning.seances.find(test);
   if (!found) throw new Error('no such seance in the demo planning');
   return found;
 }
@@ -122,7 +114,7 @@ test('booking and cancelling change the member’s bookings and the places left'
   const seen = (await call('GET', `seance/${seance.id}?clubId=${lyon}`)).body as Seance;
   expect(seen.bookable?.bookingsCount).toBe(places + 1);
   // The other member's bookings stay theirs.
-  const other = await call('GET', 'booking', { token: memberToken(demoIds.otherMember.athleteId) });
+  const other = await call('GET', 'booking', { token: tokenOf(demoIds.otherMember.athleteId) });
   expect((other.body as Booking[]).some((booking) => booking.seance.id === seance.id)).toBe(false);
 
   expect(await call('POST', 'booking', { body })).toMatchObject({

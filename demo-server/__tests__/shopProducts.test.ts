@@ -1,19 +1,12 @@
 /** @jest-environment node */
 import { demoIds } from '../data/demoIds';
-import { type DemoServer, startDemoServer } from '../server';
-import { demoCall } from './demoCall';
+import { statusAndBody, useDemoServer } from './useDemoServer';
 
 const { lyon, villeurbanne, grenoble } = demoIds.clubs;
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const demo = useDemoServer();
 
 const call = (method: string, path: string, body?: unknown) =>
-  demoCall(server, method, path, { body });
+  demo.call(method, path, { body }).then(statusAndBody);
 
 type Product = {
   id: string;

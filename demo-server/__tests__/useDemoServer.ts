@@ -1,29 +1,44 @@
-import { type IncomingHttpHeaders, request } from 'node:http';
-
+import { createNodeFetch } from '../../test/nodeFetch';
 import { demoIds } from '../data/demoIds';
 import { signToken } from '../jwt';
-import { type DemoServer, startDemoServer } from '../server';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from '../server';
 
 export type DemoAnswer = {
   status: number;
   /** Parsed JSON, else the text; nothing for an empty body. */
   body: unknown;
-  headers: IncomingHttpHeaders;
+  /** By lower-case name. */
+  headers: Record<string, string>;
 };
+
+/** The status and body of an answer, for tests that compare them whole. */
+export const statusAndBody = ({ status, body }: DemoAnswer) => ({ status, body });
+
+export type DemoCallOptions = { body?: unknown; token?: string | null };
 
 /** A token of the demo member, or of another member. */
 export function tokenOf(athleteId: string = demoIds.member.athleteId): string {
   return signToken({ athleteId });
 }
 
+function parsed(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Pages and pictures are not JSON.
+    return text;
+  }
+}
+
 /**
  * A demo server for the test file: started once, reset before each test, closed at the
  * end; `call` speaks HTTP to it (Jest's set-up replaces Node's fetch).
  */
-export function useDemoServer() {
+export function useDemoServer(options: Omit<DemoServerOptions, 'port'> = {}) {
   const holder: { server: DemoServer | null } = { server: null };
   beforeAll(async () => {
-    holder.server = await startDemoServer({ port: 0 });
+    holder.server = await startDemoServer({ ...options, port: 0 });
   });
   afterAll(() => holder.server?.close());
   beforeEach(() => holder.server?.reset());
@@ -34,37 +49,24 @@ export function useDemoServer() {
   }
 
   /** A path without a leading "/" lies under api/mobile/; the member's token goes unless null. */
-  function call(
+  async function call(
     method: string,
     path: string,
-    options: { body?: unknown; token?: string | null } = {},
+    { body, token = tokenOf() }: DemoCallOptions = {},
   ): Promise<DemoAnswer> {
-    const { body, token = tokenOf() } = options;
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
-    const address = path.startsWith('http')
-      ? path
-      : `${current().url}${path.startsWith('/') ? '' : '/api/mobile/'}${path}`;
-    return new Promise((resolve, reject) => {
-      const sent = request(address, { method, headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = text || undefined;
-          try {
-            parsed = text ? JSON.parse(text) : undefined;
-          } catch {
-            // Pages are not JSON.
-          }
-          resolve({ status: response.statusCode ?? 0, body: parsed, headers: response.headers });
-        });
-      });
-      sent.on('error', reject);
-      sent.end(payload);
+    const address = /^(https?:)?\//.test(path) ? path : `/api/mobile/${path}`;
+    const response = await createNodeFetch(current().url)(address, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      answerHeaders[name] = value;
+    });
+    return { status: response.status, body: parsed(await response.text()), headers: answerHeaders };
   }
 
   return { call, current };

@@ -9,7 +9,12 @@ import {
 } from '@/Components/Planning/PlanningFilterSettingProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn, sessionRef } from '../../Planning/__tests__/signedInProviders';
+import {
+  PlanningStores,
+  readInto,
+  renderSignedIn,
+  sessionRef,
+} from '../../../../test/renderSignedIn';
 import {
   clubs,
   inStack,
@@ -47,10 +52,11 @@ afterEach(() => {
 
 async function openScreen() {
   const result = await renderSignedIn(
-    <>
+    <PlanningStores>
       <PlanningReader />
       {inStack('AccountAddClubScreen', AccountAddClubScreen, 'OtherScreen')}
-    </>,
+    </PlanningStores>,
+    { athleteId: '5001' },
   );
   await act(async () => navigationRef.navigate('AccountAddClubScreen'));
   await act(async () => {});

@@ -4,6 +4,7 @@ import type { Club } from '@/api/clubApi';
 import { listedClubs } from '@/Components/Account/AccountClubSelectionScreen';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { sessionRef } from '../../../../test/renderSignedIn';
 import {
   answerSignedIn,
   clubs,
@@ -14,7 +15,6 @@ import {
   member,
   navigationRef,
   renderAccount,
-  sessionRef,
   settle,
   spyToasts,
 } from './renderAccount';

@@ -6,6 +6,7 @@ import { countUpcomingBookings } from '@/Components/Account/AccountDeleteScreen'
 import { sheetHideDuration } from '@/kit/ModalSheet';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { sessionRef } from '../../../../test/renderSignedIn';
 import {
   advance,
   answerSignedIn,
@@ -15,7 +16,6 @@ import {
   member,
   navigationRef,
   renderAccount,
-  sessionRef,
   settle,
   spyToasts,
 } from './renderAccount';

@@ -4,6 +4,7 @@ import { pickerOpenDelay } from '@/Components/Account/RoundedAvatar';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { sessionRef } from '../../../../test/renderSignedIn';
 import {
   advance,
   answerSignedIn,
@@ -14,7 +15,6 @@ import {
   member,
   navigationRef,
   renderAccount,
-  sessionRef,
   settle,
 } from './renderAccount';
 

@@ -8,8 +8,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { geolocation } from '@/platform/geolocation';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { readInto } from '../../Planning/__tests__/signedInProviders';
 import {
   clubs,
   distanceByLatitude,

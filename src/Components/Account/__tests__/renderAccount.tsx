@@ -5,21 +5,19 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 
 import { CoreStore } from '@/api/store/CoreStore';
 import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
 import { AccountStack } from '@/Components/Account/AccountStack';
 import { MenuScreen } from '@/Components/Home/MenuScreen';
 import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { type SessionContextValue, useContextSession } from '@/core/session/SessionProvider';
 import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
 import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
 import { toastService } from '@/platform/toast';
 
 import type { FakeServer } from '../../../../test/fakeServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 
 /** The demo member, a member of Lyon (the main club) and Villeurbanne. */
 export const member = {
@@ -42,12 +40,6 @@ export const clubs = [
   { id: '105', name: 'Korvane Chambéry', themeColor: 'F9A825' },
 ];
 
-/** A session token carrying the member id, as the server signs it. */
-export function tokenFor(athleteId: string) {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${encode({ alg: 'HS256' })}.${encode({ athleteId })}.signature`;
-}
-
 /** What the signed-in app asks at mount, and what a sign-out or a club switch sends. */
 export function answerSignedIn(server: FakeServer, athlete: object = member) {
   server.on('GET club', { json: clubs });
@@ -60,31 +52,13 @@ export function answerSignedIn(server: FakeServer, athlete: object = member) {
   server.on('DELETE session/mine', { status: 204 });
 }
 
-/** The session as the test last saw it. */
-export const sessionRef: { current?: SessionContextValue } = {};
-
-function SignedIn({ mainClubId, children }: { mainClubId: string; children: ReactNode }) {
-  const value = useContextSession();
-  useEffect(() => {
-    sessionRef.current = value;
-  });
-  const { setUserToken, setMainClubId } = value;
-  useEffect(() => {
-    void setMainClubId(mainClubId).then(() => setUserToken(tokenFor(member.id)));
-    // Signs in once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // As the root switch does, the signed-in app goes with the token.
-  return value.userToken !== null && value.mainClubId !== null ? children : null;
-}
-
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createStackNavigator();
 
 /**
  * The menu stack with the account routes, and the deletion modal above it, as the
- * signed-in app mounts them: stores, planning filter, a member signed in with that main club.
+ * signed-in app mounts them: stores, planning filter, the member signed in with that main club.
  * Transitions are off (reduce motion); the test runs on fake timers.
  */
 export async function renderAccount({
@@ -92,27 +66,26 @@ export async function renderAccount({
   mainClubId = '101',
 }: { initialRouteName?: string; mainClubId?: string } = {}) {
   jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
-  const result = await renderWithProviders(
-    <SignedIn mainClubId={mainClubId}>
-      <CoreStore>
-        <PlanningFilterSettingProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName={initialRouteName}
-              screenOptions={{ animation: 'none' }}
-            >
-              <Stack.Screen name="MenuScreen" component={MenuScreen} />
-              {AccountStack(Stack)}
-              <Stack.Screen
-                name="AccountDeleteNavigator"
-                component={AccountDeleteNavigator}
-                options={{ presentation: 'modal', headerShown: false }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PlanningFilterSettingProvider>
-      </CoreStore>
-    </SignedIn>,
+  const result = await renderSignedIn(
+    <CoreStore>
+      <PlanningFilterSettingProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ animation: 'none' }}
+          >
+            <Stack.Screen name="MenuScreen" component={MenuScreen} />
+            {AccountStack(Stack)}
+            <Stack.Screen
+              name="AccountDeleteNavigator"
+              component={AccountDeleteNavigator}
+              options={{ presentation: 'modal', headerShown: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PlanningFilterSettingProvider>
+    </CoreStore>,
+    { athleteId: member.id, mainClubId },
   );
   await settle();
   return result;

@@ -10,7 +10,7 @@ import {
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

@@ -11,8 +11,8 @@ import { type GeometryContextValue, useContextGeometry } from '@/core/providers/
 import { Label } from '@/kit/index';
 import type { OrientationReading } from '@/platform/orientation/types';
 
+import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { readInto } from '../../../api/store/__tests__/signedIn';
 
 const mockPhone = {
   reading: 'portraitUp' as OrientationReading,

@@ -11,7 +11,7 @@ import {
 import { SessionProvider } from '@/core/session/SessionProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

@@ -11,7 +11,7 @@ import {
 } from '@/Components/Media/NotificationFilterProvider';
 
 import { type FakeAnswer, useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

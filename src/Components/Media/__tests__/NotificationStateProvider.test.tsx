@@ -7,7 +7,7 @@ import {
 } from '@/Components/Media/NotificationStateProvider';
 import { notificationModule } from '@/platform/notificationModule';
 
-import { readInto } from '../../../api/store/__tests__/signedIn';
+import { readInto } from '../../../../test/renderSignedIn';
 
 type Pending = { resolve(value: boolean): void };
 

@@ -10,8 +10,8 @@ import {
 import { Label } from '@/kit/index';
 import { notificationModule } from '@/platform/notificationModule';
 
+import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { readInto } from '../../../api/store/__tests__/signedIn';
 
 const Tab = createBottomTabNavigator();
 

@@ -8,7 +8,12 @@ import {
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn, switchMainClub } from './signedInProviders';
+import {
+  PlanningStores,
+  readInto,
+  renderSignedIn,
+  switchMainClub,
+} from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 
@@ -27,6 +32,15 @@ const Probe = readInto(() => {
   return useContextPlanningFilterSetting();
 }, latestRef);
 const filter = () => latestRef.current!;
+
+/** The probe as the signed-in app mounts the planning, for the demo member. */
+const renderProbe = () =>
+  renderSignedIn(
+    <PlanningStores>
+      <Probe />
+    </PlanningStores>,
+    { athleteId: '5001' },
+  );
 
 function answerOptions() {
   server.on('GET coach', { json: [{ name: 'Zoé Martin' }, { name: 'Élodie Bernard' }] });
@@ -68,7 +82,7 @@ describe('the filter of each main club', () => {
     ],
   ])('the main club gets %s', async (_, stored, expected, written) => {
     await initStorageManager().setCalendarFilterSetting(stored as never);
-    await renderSignedIn(<Probe />);
+    await renderProbe();
     await waitFor(() => expect(filter().filterSetting).toEqual(expected));
     await waitFor(async () =>
       expect(await initStorageManager().getCalendarFilterSetting()).toEqual(written),
@@ -77,7 +91,7 @@ describe('the filter of each main club', () => {
 
   test('a change of main club brings back its own tuple, or its default', async () => {
     await initStorageManager().setCalendarFilterSetting({ 101: kept, 103: other } as never);
-    await renderSignedIn(<Probe />);
+    await renderProbe();
     await waitFor(() => expect(filter().filterSetting).toEqual(kept));
 
     await switchMainClub('103');
@@ -93,7 +107,7 @@ describe('the filter of each main club', () => {
 });
 
 test('the member’s clubs become the club options, named and by name, and the options follow the chosen clubs', async () => {
-  await renderSignedIn(<Probe />);
+  await renderProbe();
   await waitFor(() =>
     expect(filter().dataLists).toEqual([
       [
@@ -129,7 +143,7 @@ test('the member’s clubs become the club options, named and by name, and the o
 });
 
 test('with no club chosen, the other options are empty and not asked for', async () => {
-  await renderSignedIn(<Probe />);
+  await renderProbe();
   await waitFor(() => expect(filter().dataLists[1]).toHaveLength(2));
   server.requests.length = 0;
   await act(() => filter().setPlanningFilterSettingValue([], 'Club'));
@@ -138,7 +152,7 @@ test('with no club chosen, the other options are empty and not asked for', async
 });
 
 test('the selections: every option is no criterion, quick filters merge, clubs clear the rest', async () => {
-  await renderSignedIn(<Probe />);
+  await renderProbe();
   await waitFor(() => expect(filter().dataLists[1]).toHaveLength(2));
   const coachIds = filter().dataLists[1].map((coach) => coach.id);
 
@@ -189,7 +203,7 @@ describe('fetchClubList never rejects', () => {
     ],
   ])('when %s, and the lists stay as they were', async (_, fail, abortAtOnce) => {
     fail();
-    await renderSignedIn(<Probe />);
+    await renderProbe();
     await waitFor(() => expect(server.requestsTo('GET coach').length).toBeGreaterThan(0));
     await act(async () => {});
     const before = filter().dataLists;

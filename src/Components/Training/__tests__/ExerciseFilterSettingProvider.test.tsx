@@ -9,7 +9,7 @@ import {
 } from '@/Components/Training/ExerciseFilterSettingProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 // An edition that replaces the picture of the third muscle group only.
 jest.mock('@/core/bundleConfig', () => {

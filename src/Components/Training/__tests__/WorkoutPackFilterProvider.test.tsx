@@ -9,7 +9,7 @@ import {
 } from '@/Components/Training/WorkoutPackFilterProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from '../../../api/store/__tests__/signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

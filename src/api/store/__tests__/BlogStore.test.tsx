@@ -9,7 +9,7 @@ import {
 } from '@/api/store/BlogStore';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from './signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

@@ -5,7 +5,7 @@ import type { Seance } from '@/api/planningApi';
 import { BookingStore, indexBookings, useStoreBooking } from '@/api/store/BookingStore';
 
 import { type FakeAnswer, useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from './signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

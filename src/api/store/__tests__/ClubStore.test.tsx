@@ -3,7 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { ClubStore, useStoreClub } from '@/api/store/ClubStore';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto } from './signedIn';
+import { readInto } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

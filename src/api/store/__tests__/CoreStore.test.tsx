@@ -11,7 +11,7 @@ import { useStoreFavoriteCourse } from '@/api/store/FavoriteCourseStore';
 import { useStoreShop } from '@/api/store/ShopStore';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from './signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 

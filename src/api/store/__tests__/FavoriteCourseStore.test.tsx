@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { FavoriteCourseStore, useStoreFavoriteCourse } from '@/api/store/FavoriteCourseStore';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { readInto, renderSignedIn } from './signedIn';
+import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
 
