@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
+import type { DemoServer } from '../demo-server/server';
 
 export const member = demoIds.member;
 
@@ -41,4 +42,26 @@ export async function signInToLyon(page: Page) {
   await signIn(page);
   await chooseClub(page, demoIds.clubs.lyon);
   await expectTabs(page);
+}
+
+/** Waits until the club list's loading veil has gone. */
+export async function waitForClubList(page: Page) {
+  await expect(page.getByTestId('loaderWrapper.veil')).toHaveCount(0);
+}
+
+/**
+ * The last recovery code the demo server mailed to `email`, as the member would read it in
+ * their mail; it waits for the code to be sent.
+ */
+export async function mailedRecoveryCode(demo: DemoServer, email: string): Promise<string> {
+  const codeOf = () =>
+    demo.state.athletes.recoveryCodes.filter((item) => item.email === email).at(-1)?.code;
+  await expect.poll(codeOf).toBeDefined();
+  return codeOf() as string;
+}
+
+/** Fills a text field of the kit and waits for its label to float above the text. */
+export async function fillField(page: Page, testID: string, value: string) {
+  await page.getByTestId(testID).fill(value);
+  await expect(page.getByTestId(`${testID}.label`)).toHaveCSS('font-size', '10px');
 }

@@ -10,6 +10,7 @@ import { PasswordValidation } from '@/Components/Account/PasswordValidation';
 import { logInUser } from '@/core/session/sessionOperations';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { Button, Label, Screen, TextInput } from '@/kit';
+import { component as fieldComponent } from '@/kit/TextInput';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -236,6 +237,7 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   block: { marginBottom: 24 },
-  field: { marginBottom: 12 },
+  // Every field keeps an error line: a row's own margin replaces the room the field keeps for it.
+  field: { marginBottom: 12 + fieldComponent.errorRoom },
   info: { fontSize: 12, opacity: 0.6, textAlign: 'left', marginBottom: 12 },
 });

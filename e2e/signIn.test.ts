@@ -1,0 +1,222 @@
+import { type Page } from '@playwright/test';
+
+import { demoIds } from '../demo-server/data/demoIds';
+import { expect, openApp, test } from './fixtures';
+import { fillField, mailedRecoveryCode, member, signIn, waitForClubList } from './helpers';
+
+const newcomer = {
+  firstname: 'Camille',
+  lastname: 'Durand',
+  phone: '0612345678',
+  email: 'camille.durand@exemple.fr',
+  password: 'Salle2028!',
+};
+
+/** Waits for a screen or a slide to have moved in entirely. */
+async function expectShownWhole(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+}
+
+async function expectClubChoice(page: Page) {
+  await expect(page.getByText('Sélection du club')).toBeVisible();
+  await waitForClubList(page);
+}
+
+test('a newcomer creates an account in three slides and lands on the first club choice', async ({
+  page,
+  context,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  await context.route('https://korvane.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Politique de confidentialité</h1>' }),
+  );
+  await openApp(page, demo);
+  await page.getByTestId('login.createAccount').click();
+  await expect(page.getByRole('heading', { name: 'Nouveau compte' })).toBeVisible();
+  await expect(page.getByText('Ces informations nous permettent', { exact: false })).toBeVisible();
+  const next = page.getByTestId('signup.slider.next');
+
+  // Names and gender.
+  await expectShownWhole(page, 'signup.firstname');
+  await expect(next).toContainText('Suivant');
+  await expect(next).toBeDisabled();
+  await fillField(page, 'signup.firstname', newcomer.firstname);
+  await expect(next).toBeDisabled();
+  await fillField(page, 'signup.lastname', newcomer.lastname);
+  await page.getByTestId('signup.gender.female').click();
+  await expect(next).toBeEnabled();
+  await snap('names and gender');
+  await next.click();
+
+  // Phone and birth date, the date typed on the number pad behind its mask.
+  await expectShownWhole(page, 'signup.phone');
+  await expect(next).toBeDisabled();
+  await fillField(page, 'signup.phone', newcomer.phone);
+  await page.getByTestId('signup.birthdate').pressSequentially('15061990');
+  await expect(page.getByTestId('signup.birthdate')).toHaveValue('15/06/1990');
+  await page.getByTestId('signup.birthdate').blur();
+  await expect(page.getByTestId('signup.birthdate.label')).toHaveCSS('font-size', '10px');
+  await expect(page.getByText('Date invalide')).toHaveCount(0);
+  await snap('phone and birth date');
+
+  // A step back keeps what was typed.
+  await page.getByTestId('signup.slider.back').click();
+  await expectShownWhole(page, 'signup.firstname');
+  await expect(page.getByTestId('signup.firstname')).toHaveValue(newcomer.firstname);
+  await next.click();
+  await expectShownWhole(page, 'signup.birthdate');
+  await next.click();
+
+  // E-mail, password with its length rule, and the privacy policy.
+  await expectShownWhole(page, 'signup.email');
+  await expect(next).toContainText('Confirmer');
+  await expect(next).toBeDisabled();
+  await fillField(page, 'signup.email', newcomer.email);
+  await fillField(page, 'signup.password', 'Sal');
+  await page.getByTestId('signup.password').blur();
+  await expect(page.getByText('Trop cours (6 caractères minimum)')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await snap('password too short');
+  await page.getByTestId('signup.password').fill(newcomer.password);
+  await page.getByTestId('signup.password').blur();
+  await expect(page.getByText('Trop cours (6 caractères minimum)')).toHaveCount(0);
+  await expect(
+    page.getByText('En créant un compte vous confirmez avoir lu et accepté la', { exact: false }),
+  ).toBeVisible();
+  const policyPage = page.waitForEvent('popup');
+  await page.getByTestId('signup.policy').click();
+  await expect(await policyPage).toHaveURL('https://korvane.example/politique-de-confidentialite');
+  await expect(next).toBeEnabled();
+  await snap('e-mail and password');
+
+  await next.click();
+  await expectClubChoice(page);
+  await expect(page.getByText('Vos clubs récents')).toHaveCount(0);
+  await expect(page.getByTestId(`club.${demoIds.clubs.lyon}`)).toBeVisible();
+  await snap('first club choice');
+
+  const created = demo.state.athletes.athletes.find((item) => item.email === newcomer.email);
+  expect(created).toMatchObject({
+    firstname: newcomer.firstname,
+    lastname: newcomer.lastname,
+    phone: newcomer.phone,
+    gender: 'female',
+    password: newcomer.password,
+  });
+  // The day typed, whatever the time zone.
+  expect(created?.birthdate).toMatch(/^1990-06-15T/);
+  expect(demo.requests.filter((request) => request.path === 'session')).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an e-mail that already has an account leads to the password recovery', async ({
+  page,
+  demo,
+  snap,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('login.createAccount').click();
+  await expectShownWhole(page, 'signup.firstname');
+  await page.getByTestId('signup.firstname').fill(newcomer.firstname);
+  await page.getByTestId('signup.lastname').fill(newcomer.lastname);
+  await page.getByTestId('signup.slider.next').click();
+  await expectShownWhole(page, 'signup.phone');
+  await page.getByTestId('signup.phone').fill(newcomer.phone);
+  await page.getByTestId('signup.slider.next').click();
+  await expectShownWhole(page, 'signup.email');
+  await fillField(page, 'signup.email', member.email);
+  await fillField(page, 'signup.password', newcomer.password);
+  await page.getByTestId('signup.slider.next').click();
+
+  await expect(page.getByText('Cet e-mail existe déjà')).toBeVisible();
+  await snap('e-mail already known');
+  await page.getByTestId('signup.lostPassword').click();
+  await expect(page.getByTestId('signup.email')).toBeHidden();
+  await expectShownWhole(page, 'recovery.email');
+  await expect(page.getByRole('heading', { name: 'Mot de passe oublié' })).toBeVisible();
+  await expect(page.getByTestId('recovery.email')).toHaveValue(member.email);
+  await expect(page.getByTestId('recovery.send')).toContainText('Envoyer');
+  await snap('recovery');
+});
+
+test('a member who forgot the password resets it with the mailed code, then signs in with it', async ({
+  page,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  const newPassword = 'Nouveau2028!';
+  await openApp(page, demo);
+  await page.getByTestId('login.passwordLost').click();
+  await expect(page.getByTestId('login.email')).toBeHidden();
+  await expectShownWhole(page, 'recovery.email');
+  await expect(page.getByRole('heading', { name: 'Mot de passe oublié' })).toBeVisible();
+  await expect(
+    page.getByText('Un code de récupération vous sera envoyé', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByTestId('recovery.code')).toHaveCount(0);
+  await snap('e-mail step');
+
+  await fillField(page, 'recovery.email', member.email);
+  await page.getByTestId('recovery.send').click();
+  await expect(page.getByTestId('recovery.code')).toBeVisible();
+  await expect(page.getByTestId('recovery.send')).toContainText('Renvoyer');
+  const code = await mailedRecoveryCode(demo, member.email);
+  const wrongCode = code === '000000' ? '999999' : '000000';
+
+  // A wrong code is refused; the mailed one, pasted with a blank, keeps its digits only.
+  await fillField(page, 'recovery.code', wrongCode);
+  await fillField(page, 'recovery.password', newPassword);
+  await page.getByTestId('recovery.validate').click();
+  await expect(page.getByText('Code invalide')).toBeVisible();
+  await snap('wrong code');
+  await page.getByTestId('recovery.code').fill(`${code.slice(0, 3)} ${code.slice(3)}`);
+  await expect(page.getByTestId('recovery.code')).toHaveValue(code);
+  await snap('code step');
+  await page.getByTestId('recovery.validate').click();
+
+  await expectClubChoice(page);
+  await snap('signed in');
+  expect(demo.state.athletes.athletes.find((item) => item.email === member.email)?.password).toBe(
+    newPassword,
+  );
+
+  // A fresh start, as on another browser: only the new password opens the session.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await signIn(page, member.email, member.password);
+  await expect(page.getByText('Authentification invalide')).toBeVisible();
+  await page.getByTestId('login.password').fill(newPassword);
+  await page.getByTestId('login.signIn').click();
+  await expectClubChoice(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a recovery link opens the code step with its e-mail and code', async ({
+  page,
+  demo,
+  request,
+  snap,
+}) => {
+  // The browser build hands the page address (http) over as the launch link, and only links of
+  // the app's own scheme are followed: the sign-in screen stays. Remove once the page address
+  // of a recovery link is read as one.
+  test.fail();
+  // The member asked for a code earlier and follows the link of the mail.
+  await request.post(`${demo.url}/api/mobile/passwordRecovery`, {
+    data: { athlete: { email: member.email } },
+  });
+  const code = await mailedRecoveryCode(demo, member.email);
+  const query = new URLSearchParams({ email: member.email, code });
+  await openApp(page, demo, `/passwordRecovery?${query.toString()}`);
+
+  await expect(page.getByTestId('recovery.email')).toHaveValue(member.email);
+  await expect(page.getByTestId('recovery.code')).toHaveValue(code);
+  await expect(page.getByTestId('recovery.send')).toContainText('Renvoyer');
+  await snap('from the link');
+  await fillField(page, 'recovery.password', 'Lien2028!');
+  await page.getByTestId('recovery.validate').click();
+  await expectClubChoice(page);
+});
