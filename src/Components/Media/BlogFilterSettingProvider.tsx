@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type BlogArticleCategory, useStoreBlog } from '@/api/store/BlogStore';
+import { useFilterSetting } from '@/core/filterSetting';
 
 export const filterBlogDataTypeList = ['blogArticleCategory'] as const;
 
@@ -34,47 +27,29 @@ const component = {
 
 const defaultFilterSetting = (): BlogFilterSetting => ({ blogArticleCategory: [] });
 
-function isDataType(value: string): value is BlogFilterDataType {
-  return (filterBlogDataTypeList as readonly string[]).includes(value);
-}
-
 const BlogFilterSettingContext = createContext<BlogFilterSettingValue | null>(null);
 
 /** The news category filter, in memory for the signed-in session. */
 export function BlogFilterSettingProvider({ children }: { children: ReactNode }) {
   const { getStoreBlogArticleCategories } = useStoreBlog();
-  const [filterBlogSetting, setFilterBlogSetting] = useState(defaultFilterSetting);
-  // The accessor is renewed with each main club: the choice starts again from nothing.
-  const [accessorSeen, setAccessorSeen] = useState(() => getStoreBlogArticleCategories);
-  if (accessorSeen !== getStoreBlogArticleCategories) {
-    setAccessorSeen(() => getStoreBlogArticleCategories);
-    setFilterBlogSetting(defaultFilterSetting());
-  }
   const [dataLists, setDataLists] = useState<BlogFilterDataLists>({ blogArticleCategory: [] });
+  const {
+    setting: filterBlogSetting,
+    setValue: setBlogFilterSettingValue,
+    reset: resetBlogFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+    // The accessor is renewed with each main club: the choice starts again from nothing.
+    resetOn: getStoreBlogArticleCategories,
+  });
 
   useEffect(() => {
     const [categories, handle] = getStoreBlogArticleCategories();
     categories.then((list) => setDataLists({ blogArticleCategory: list })).catch(() => {});
     return () => handle.cancel();
   }, [getStoreBlogArticleCategories]);
-
-  const setBlogFilterSettingValue = useCallback(
-    (dataType: string, values: string[]) => {
-      if (!isDataType(dataType)) {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = values.length === dataLists[dataType].length;
-      setFilterBlogSetting((setting) => ({ ...setting, [dataType]: all ? [] : values }));
-    },
-    [dataLists],
-  );
-
-  const resetBlogFilterSetting = useCallback(
-    () => setFilterBlogSetting(defaultFilterSetting()),
-    [],
-  );
 
   const value = useMemo(
     () => ({ filterBlogSetting, setBlogFilterSettingValue, resetBlogFilterSetting, dataLists }),

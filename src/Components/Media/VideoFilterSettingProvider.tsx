@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type ClubVideo, getVideoLibrary } from '@/api/videoLibraryApi';
+import { useFilterSetting } from '@/core/filterSetting';
 import { useContextSession } from '@/core/session/SessionProvider';
 
 export const filterVideoDataTypeList = ['categoryList', 'durationList', 'difficultyList'] as const;
@@ -77,17 +70,21 @@ export function buildVideoFilterDataLists(videos: ClubVideo[]): VideoFilterDataL
   };
 }
 
-function isDataType(value: string): value is VideoFilterDataType {
-  return (filterVideoDataTypeList as readonly string[]).includes(value);
-}
-
 const VideoFilterSettingContext = createContext<VideoFilterSettingValue | null>(null);
 
 /** The filter of the club's own videos, in memory for the signed-in session. */
 export function VideoFilterSettingProvider({ children }: { children: ReactNode }) {
   const { mainClubId } = useContextSession();
   const [dataLists, setDataLists] = useState(emptyLists);
-  const [filterVideoSetting, setFilterVideoSetting] = useState(defaultFilterSetting);
+  const {
+    setting: filterVideoSetting,
+    setValue: setVideoFilterSettingValue,
+    reset: resetVideoFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+  });
   // A new main club offers nothing until its videos are in; the choice stays.
   const [clubSeen, setClubSeen] = useState(mainClubId);
   if (clubSeen !== mainClubId) {
@@ -105,24 +102,6 @@ export function VideoFilterSettingProvider({ children }: { children: ReactNode }
       .catch(() => {});
     return () => handle.abort();
   }, [mainClubId]);
-
-  const setVideoFilterSettingValue = useCallback(
-    (dataType: string, ids: number[]) => {
-      if (!isDataType(dataType)) {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = ids.length === dataLists[dataType].length;
-      setFilterVideoSetting((setting) => ({ ...setting, [dataType]: all ? [] : ids }));
-    },
-    [dataLists],
-  );
-
-  const resetVideoFilterSetting = useCallback(
-    () => setFilterVideoSetting(defaultFilterSetting()),
-    [],
-  );
 
   const value = useMemo(
     () => ({ dataLists, filterVideoSetting, setVideoFilterSettingValue, resetVideoFilterSetting }),

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { type ShopProductCategory, useStoreShop } from '@/api/store/ShopStore';
+import { useFilterSetting } from '@/core/filterSetting';
 
 export const filterShopDataTypeList = ['shopProductCategory'] as const;
 
@@ -36,47 +29,29 @@ export const defaultFilterSetting = (): ShopFilterSetting => ({ shopProductCateg
 
 export const defaultDataLists = (): ShopFilterDataLists => ({ shopProductCategory: [] });
 
-function isDataType(value: string): value is ShopFilterDataType {
-  return (filterShopDataTypeList as readonly string[]).includes(value);
-}
-
 const ShopFilterSettingContext = createContext<ShopFilterSettingValue | null>(null);
 
 /** The shop category filter, in memory for the signed-in session. */
 export function ShopFilterSettingProvider({ children }: { children: ReactNode }) {
   const { getStoreShopProductCategories } = useStoreShop();
-  const [filterShopSetting, setFilterShopSetting] = useState(defaultFilterSetting);
-  // The accessor is renewed with each main club: the choice starts again from nothing.
-  const [accessorSeen, setAccessorSeen] = useState(() => getStoreShopProductCategories);
-  if (accessorSeen !== getStoreShopProductCategories) {
-    setAccessorSeen(() => getStoreShopProductCategories);
-    setFilterShopSetting(defaultFilterSetting());
-  }
   const [dataLists, setDataLists] = useState(defaultDataLists);
+  const {
+    setting: filterShopSetting,
+    setValue: setShopFilterSettingValue,
+    reset: resetShopFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+    // The accessor is renewed with each main club: the choice starts again from nothing.
+    resetOn: getStoreShopProductCategories,
+  });
 
   useEffect(() => {
     const [categories, handle] = getStoreShopProductCategories();
     categories.then((list) => setDataLists({ shopProductCategory: list })).catch(() => {});
     return () => handle.cancel();
   }, [getStoreShopProductCategories]);
-
-  const setShopFilterSettingValue = useCallback(
-    (dataType: string, values: string[]) => {
-      if (!isDataType(dataType)) {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = values.length === dataLists[dataType].length;
-      setFilterShopSetting((setting) => ({ ...setting, [dataType]: all ? [] : values }));
-    },
-    [dataLists],
-  );
-
-  const resetShopFilterSetting = useCallback(
-    () => setFilterShopSetting(defaultFilterSetting()),
-    [],
-  );
 
   const value = useMemo(
     () => ({ filterShopSetting, setShopFilterSettingValue, resetShopFilterSetting, dataLists }),

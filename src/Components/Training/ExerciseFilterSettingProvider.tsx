@@ -1,16 +1,9 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { type ExerciseMuscle, exerciseMuscleSearch, type ExerciseType } from '@/api/exerciseApi';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
+import { useFilterSetting } from '@/core/filterSetting';
 import { useContextSession } from '@/core/session/SessionProvider';
 
 export type ExerciseTypeOption = { id: ExerciseType; name: string };
@@ -133,17 +126,22 @@ export function withMusclePictures(muscles: ExerciseMuscle[]): ExerciseMuscleOpt
   });
 }
 
-function isDataType(value: string): value is ExerciseFilterDataType {
-  return value === 'exerciseTypeList' || value === 'exerciseMuscleList';
-}
-
 const ExerciseFilterSettingContext = createContext<ExerciseFilterSettingValue | null>(null);
 
 /** The exercise library's filter, in memory for the signed-in session. */
 export function ExerciseFilterSettingProvider({ children }: { children: ReactNode }) {
   const { mainClubId } = useContextSession();
   const [dataLists, setDataLists] = useState(emptyLists);
-  const [filterExerciseSetting, setFilter] = useState(defaultFilterSetting);
+  const {
+    setting: filterExerciseSetting,
+    setValue: setExerciseFilterSettingValue,
+    merge: setExerciseFilterSetting,
+    reset: resetExerciseFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+  });
 
   useEffect(() => {
     if (mainClubId === null) return;
@@ -158,27 +156,6 @@ export function ExerciseFilterSettingProvider({ children }: { children: ReactNod
       .catch(() => {});
     return () => handle.abort();
   }, [mainClubId]);
-
-  const setExerciseFilterSetting = useCallback(
-    (setting: Partial<ExerciseFilterSetting>) =>
-      setFilter((current) => ({ ...current, ...setting })),
-    [],
-  );
-
-  const setExerciseFilterSettingValue = useCallback(
-    (dataType: string, values: (string | number)[]) => {
-      if (!isDataType(dataType)) {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = values.length === dataLists[dataType].length;
-      setFilter((current) => ({ ...current, [dataType]: all ? [] : values }));
-    },
-    [dataLists],
-  );
-
-  const resetExerciseFilterSetting = useCallback(() => setFilter(defaultFilterSetting()), []);
 
   const value = useMemo(
     () => ({

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getTagSearch, getWorkoutSearch, type Workout, type WorkoutTag } from '@/api/trainingApi';
+import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
 import { type CountableText, fillPluralRules } from '@/core/localeUtil';
 import { useContextSession } from '@/core/session/SessionProvider';
@@ -67,10 +60,6 @@ export const filterWorkoutDataTypeList = [
   'workoutTagsList',
 ] as const satisfies readonly WorkoutFilterDataType[];
 
-function isDataType(value: string): value is WorkoutFilterDataType {
-  return (filterWorkoutDataTypeList as readonly string[]).includes(value);
-}
-
 /**
  * The options the workouts offer: their genders as met, their durations in ascending
  * order, and the tags of the search that at least one of them carries.
@@ -109,7 +98,16 @@ const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value 
 export function WorkoutFilterProvider({ children }: { children: ReactNode }) {
   const { mainClubId } = useContextSession();
   const [dataLists, setDataLists] = useState(emptyLists);
-  const [filterWorkoutSetting, setFilter] = useState(defaultFilterSetting);
+  const {
+    setting: filterWorkoutSetting,
+    setValue: setWorkoutFilterSettingValue,
+    merge: setWorkoutFilterSetting,
+    reset: resetWorkoutFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+  });
 
   useEffect(() => {
     if (mainClubId === null) return;
@@ -132,27 +130,6 @@ export function WorkoutFilterProvider({ children }: { children: ReactNode }) {
       for (const [, handle] of [received, own, club, tags]) handle.abort();
     };
   }, [mainClubId]);
-
-  const setWorkoutFilterSetting = useCallback(
-    (setting: Partial<WorkoutFilterSetting>) =>
-      setFilter((current) => ({ ...current, ...setting })),
-    [],
-  );
-
-  const setWorkoutFilterSettingValue = useCallback(
-    (dataType: string, values: (string | number)[]) => {
-      if (!isDataType(dataType)) {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = values.length === dataLists[dataType].length;
-      setFilter((current) => ({ ...current, [dataType]: all ? [] : values }));
-    },
-    [dataLists],
-  );
-
-  const resetWorkoutFilterSetting = useCallback(() => setFilter(defaultFilterSetting()), []);
 
   const value = useMemo(
     () => ({

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { getWorkoutPackSearch, type WorkoutPack } from '@/api/trainingApi';
+import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
 import { useContextSession } from '@/core/session/SessionProvider';
 
@@ -56,7 +49,16 @@ export function WorkoutPackFilterProvider({ children }: { children: ReactNode })
   const [dataLists, setDataLists] = useState<WorkoutPackFilterDataLists>({
     workoutPackGenderList: [],
   });
-  const [filterWorkoutPackSetting, setFilter] = useState(defaultFilterSetting);
+  const {
+    setting: filterWorkoutPackSetting,
+    setValue: setWorkoutPackFilterSettingValue,
+    merge: setWorkoutPackFilterSetting,
+    reset: resetWorkoutPackFilterSetting,
+  } = useFilterSetting({
+    defaultSetting: defaultFilterSetting,
+    dataLists,
+    warning: component.invalidDataTypeWarning,
+  });
 
   useEffect(() => {
     if (mainClubId === null) return;
@@ -68,27 +70,6 @@ export function WorkoutPackFilterProvider({ children }: { children: ReactNode })
       .catch(() => {});
     return () => handle.abort();
   }, [mainClubId]);
-
-  const setWorkoutPackFilterSetting = useCallback(
-    (setting: Partial<WorkoutPackFilterSetting>) =>
-      setFilter((current) => ({ ...current, ...setting })),
-    [],
-  );
-
-  const setWorkoutPackFilterSettingValue = useCallback(
-    (dataType: string, values: string[]) => {
-      if (dataType !== 'workoutPackGenderList') {
-        // eslint-disable-next-line no-console
-        console.warn(component.invalidDataTypeWarning + dataType);
-        return;
-      }
-      const all = values.length === dataLists.workoutPackGenderList.length;
-      setFilter((current) => ({ ...current, workoutPackGenderList: all ? [] : values }));
-    },
-    [dataLists],
-  );
-
-  const resetWorkoutPackFilterSetting = useCallback(() => setFilter(defaultFilterSetting()), []);
 
   const value = useMemo(
     () => ({
