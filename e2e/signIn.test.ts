@@ -200,10 +200,6 @@ test('a recovery link opens the code step with its e-mail and code', async ({
   request,
   snap,
 }) => {
-  // The browser build hands the page address (http) over as the launch link, and only links of
-  // the app's own scheme are followed: the sign-in screen stays. Remove once the page address
-  // of a recovery link is read as one.
-  test.fail();
   // The member asked for a code earlier and follows the link of the mail.
   await request.post(`${demo.url}/api/mobile/passwordRecovery`, {
     data: { athlete: { email: member.email } },

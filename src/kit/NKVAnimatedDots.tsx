@@ -73,6 +73,7 @@ export function NKVAnimatedDots({
       testID={testID}
       style={[styles.row, !isVisible && styles.hidden]}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       {dotIndexes(numberOfDots).map((index) => (
@@ -106,6 +107,7 @@ function NKVSpacer({ numberOfDots = 3, textStyle }: NKVSpacerProps) {
     <View
       style={[styles.row, styles.hidden]}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       {dotIndexes(numberOfDots).map((index) => (

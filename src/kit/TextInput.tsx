@@ -177,11 +177,19 @@ export function TextInput({
     inputStyle,
   ];
 
+  // The error line's room comes on top of the caller's own bottom margin.
+  const rowStyle: ViewStyle = StyleSheet.flatten([styles.row, style]);
+  const errorRoom =
+    typeof errorMessage === 'string'
+      ? {
+          marginBottom:
+            Number(rowStyle.marginBottom ?? rowStyle.marginVertical ?? rowStyle.margin ?? 0) +
+            component.errorRoom,
+        }
+      : null;
+
   return (
-    <View
-      testID={testID && `${testID}.row`}
-      style={[styles.row, typeof errorMessage === 'string' && styles.errorRoom, style]}
-    >
+    <View testID={testID && `${testID}.row`} style={[rowStyle, errorRoom]}>
       <PlatformTextInput
         {...fieldProps}
         ref={attachField}
@@ -224,10 +232,11 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: component.height },
-  errorRoom: { marginBottom: component.errorRoom },
   field: {
     flex: 1,
     alignSelf: 'stretch',
+    // The browser's focus ring would cover the rounded field; the bottom line shows focus.
+    outlineWidth: 0,
     borderRadius: 8,
     borderBottomWidth: 1,
     borderBottomColor: component.lineColor,

@@ -16,7 +16,6 @@ import { showToast } from '@/core/toast';
 import { Button, Label, Screen, TextInput } from '@/kit';
 import { ChoiceInput } from '@/kit/ChoiceInput';
 import { NKVDatePicker } from '@/kit/NKVDatePicker';
-import { component as fieldComponent } from '@/kit/TextInput';
 
 export const text = {
   labelInfo:
@@ -215,13 +214,13 @@ export function CreateAccountScreen({ navigation }: Props) {
               autoComplete="off"
               errorMessage={errorText}
               onChangeText={(value) => handleFormDataChange('email', value)}
-              style={styles.fieldWithError}
+              style={styles.field}
             />
             <PasswordValidation
               testID="signup.password"
               label={text.labelPassword}
               onPasswordChange={(value) => handleFormDataChange('password', value)}
-              style={styles.fieldWithError}
+              style={styles.field}
             />
             {errorText === text.invalidEmailAlreadyExist && (
               <Button
@@ -245,8 +244,6 @@ const styles = StyleSheet.create({
   info: { fontSize: 12, opacity: 0.6, marginHorizontal: 16, marginBottom: 16 },
   slide: { paddingHorizontal: 16 },
   field: { marginBottom: 16 },
-  // A row's own margin replaces the room the field keeps for its error line.
-  fieldWithError: { marginBottom: 16 + fieldComponent.errorRoom },
   genderLabel: { fontSize: 14, textAlign: 'left', marginBottom: 8 },
   lostPassword: { alignSelf: 'flex-start', marginBottom: 16 },
 });

@@ -10,7 +10,6 @@ import { PasswordValidation } from '@/Components/Account/PasswordValidation';
 import { logInUser } from '@/core/session/sessionOperations';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { Button, Label, Screen, TextInput } from '@/kit';
-import { component as fieldComponent } from '@/kit/TextInput';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -237,7 +236,6 @@ export function PasswordRecoveryScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   block: { marginBottom: 24 },
-  // Every field keeps an error line: a row's own margin replaces the room the field keeps for it.
-  field: { marginBottom: 12 + fieldComponent.errorRoom },
+  field: { marginBottom: 12 },
   info: { fontSize: 12, opacity: 0.6, textAlign: 'left', marginBottom: 12 },
 });
