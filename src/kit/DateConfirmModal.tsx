@@ -1,12 +1,9 @@
 import { type Ref, useState } from 'react';
-import { View } from 'react-native';
 
 import { dateUtil } from '@/core/dateUtil';
 import { dialogStyles } from '@/kit/dialogStyles';
-import { NKVButton } from '@/kit/NKVButton';
+import { EditModalFrame } from '@/kit/EditModalFrame';
 import { NKVLabel } from '@/kit/NKVLabel';
-import { NKVModalBasic } from '@/kit/NKVModalBasic';
-import { NKVViewSurface } from '@/kit/NKVViewSurface';
 import { NKVWheelDatePicker, type NKVWheelDatePickerProps } from '@/kit/NKVWheelDatePicker';
 import { type DisplayConfirmHandle, useConfirmDialog } from '@/kit/useConfirmDialog';
 
@@ -64,42 +61,25 @@ export function DateConfirmModal({ ref, testID = 'dateConfirmModal' }: DateConfi
   const { defaultValue: _fallback, ...wheelProps } = dateProps ?? {};
 
   return (
-    <NKVModalBasic
+    <EditModalFrame
       testID={testID}
-      visible={dialog.visible}
-      setVisible={dialog.setSheetVisible}
-      onModalHide={dialog.onModalHide}
+      dialog={dialog}
+      continueLabel={continueLabel ?? text.continueLabel}
+      cancelLabel={cancelLabel ?? text.cancelLabel}
+      continueDisabled={chosen === null}
+      onContinue={() => {
+        if (chosen) dialog.confirm(chosen);
+      }}
     >
-      <View style={dialogStyles.content}>
-        <NKVViewSurface style={dialogStyles.card}>
-          <NKVLabel themeShade="surface" style={dialogStyles.title}>
-            {title}
-          </NKVLabel>
-          <NKVWheelDatePicker
-            testID={`${testID}.wheel`}
-            {...wheelProps}
-            value={chosen}
-            onDateChange={setChosen}
-          />
-          <NKVButton
-            testID={`${testID}.continue`}
-            themeShade="c2"
-            title={continueLabel ?? text.continueLabel}
-            isDisabled={chosen === null}
-            style={dialogStyles.buttonInCard}
-            onPress={() => {
-              if (chosen) dialog.confirm(chosen);
-            }}
-          />
-        </NKVViewSurface>
-        <NKVButton
-          testID={`${testID}.cancel`}
-          themeShade="surface"
-          title={cancelLabel ?? text.cancelLabel}
-          style={dialogStyles.buttonBelow}
-          onPress={dialog.dismiss}
-        />
-      </View>
-    </NKVModalBasic>
+      <NKVLabel themeShade="surface" style={dialogStyles.title}>
+        {title}
+      </NKVLabel>
+      <NKVWheelDatePicker
+        testID={`${testID}.wheel`}
+        {...wheelProps}
+        value={chosen}
+        onDateChange={setChosen}
+      />
+    </EditModalFrame>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dialogStyles } from '@/kit/dialogStyles';
 import { NKVButton } from '@/kit/NKVButton';
+import { NKVLabel } from '@/kit/NKVLabel';
 import { NKVModalBasic } from '@/kit/NKVModalBasic';
 import { NKVViewSurface } from '@/kit/NKVViewSurface';
 
@@ -21,18 +22,25 @@ type FrameDialog = {
 
 export type EditModalFrameProps = {
   dialog: FrameDialog;
-  /** The title and the input, above the continue button. */
+  /** Drawn at the top of the card, only when it is a text. */
+  title?: string | null;
+  /** What the card holds (a message, an input, a list), above the continue button. */
   children?: ReactNode;
   continueLabel?: string | null;
   cancelLabel?: string | null;
   continueDisabled?: boolean;
-  onContinue: () => void;
+  /** The continue button's action; without it the card has no continue button. */
+  onContinue?: () => void;
   testID: string;
 };
 
-/** The sheet of the edit dialogs: a card with the input and the continue button, then cancel. */
+/**
+ * The sheet of the kit's dialogs: a card with the title, the content and the continue
+ * button, then the cancel button below it.
+ */
 export function EditModalFrame({
   dialog,
+  title,
   children,
   continueLabel,
   cancelLabel,
@@ -49,15 +57,22 @@ export function EditModalFrame({
     >
       <View style={dialogStyles.content}>
         <NKVViewSurface style={[dialogStyles.card, styles.shrink]}>
+          {typeof title === 'string' && (
+            <NKVLabel themeShade="surface" style={dialogStyles.title}>
+              {title}
+            </NKVLabel>
+          )}
           {children}
-          <NKVButton
-            testID={`${testID}.continue`}
-            themeShade="c2"
-            title={continueLabel ?? text.confirm}
-            isDisabled={continueDisabled}
-            style={dialogStyles.buttonInCard}
-            onPress={onContinue}
-          />
+          {onContinue && (
+            <NKVButton
+              testID={`${testID}.continue`}
+              themeShade="c2"
+              title={continueLabel ?? text.confirm}
+              isDisabled={continueDisabled}
+              style={dialogStyles.buttonInCard}
+              onPress={onContinue}
+            />
+          )}
         </NKVViewSurface>
         <NKVButton
           testID={`${testID}.cancel`}
@@ -72,6 +87,6 @@ export function EditModalFrame({
 }
 
 const styles = StyleSheet.create({
-  // A long input shrinks to the screen and scrolls.
+  // A long content shrinks to the screen and scrolls.
   shrink: { flexShrink: 1 },
 });

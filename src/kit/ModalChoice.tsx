@@ -1,12 +1,11 @@
 import { Fragment, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { dialogStyles } from '@/kit/dialogStyles';
+import { EditModalFrame } from '@/kit/EditModalFrame';
 import { NKVButton, type NKVButtonProps } from '@/kit/NKVButton';
 import { NKVLabel } from '@/kit/NKVLabel';
-import { NKVModalBasic } from '@/kit/NKVModalBasic';
 import { NKVSeparator } from '@/kit/NKVSeparator';
-import { NKVViewSurface } from '@/kit/NKVViewSurface';
 import { type DisplayConfirmHandle, useConfirmDialog } from '@/kit/useConfirmDialog';
 
 export const text = {
@@ -43,53 +42,36 @@ export function ModalChoice({ ref, testID = 'modalChoice' }: ModalChoiceProps) {
   const { title, text: message, buttons, cancelLabel, separator } = dialog.options;
 
   return (
-    <NKVModalBasic
+    <EditModalFrame
       testID={testID}
-      visible={dialog.visible}
-      setVisible={dialog.setSheetVisible}
-      onModalHide={dialog.onModalHide}
+      dialog={dialog}
+      title={title}
+      cancelLabel={cancelLabel ?? text.cancelLabel}
     >
-      <View style={dialogStyles.content}>
-        <NKVViewSurface style={[dialogStyles.card, styles.shrink]}>
-          {typeof title === 'string' && (
-            <NKVLabel themeShade="surface" style={dialogStyles.title}>
-              {title}
-            </NKVLabel>
-          )}
-          {typeof message === 'string' && (
-            <NKVLabel themeShade="surface" style={dialogStyles.message}>
-              {message}
-            </NKVLabel>
-          )}
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {(buttons ?? []).map((button, index) => (
-              <Fragment key={`${index}.${button.id}`}>
-                <NKVButton
-                  themeShade="c2"
-                  testID={`${testID}.choice.${button.id}`}
-                  {...button}
-                  style={[dialogStyles.buttonInCard, button.style]}
-                  onPress={() => dialog.confirm(button.id)}
-                />
-                {separator === true && <NKVSeparator />}
-              </Fragment>
-            ))}
-          </ScrollView>
-        </NKVViewSurface>
-        <NKVButton
-          testID={`${testID}.cancel`}
-          themeShade="surface"
-          title={cancelLabel ?? text.cancelLabel}
-          style={dialogStyles.buttonBelow}
-          onPress={dialog.dismiss}
-        />
-      </View>
-    </NKVModalBasic>
+      {typeof message === 'string' && (
+        <NKVLabel themeShade="surface" style={dialogStyles.message}>
+          {message}
+        </NKVLabel>
+      )}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {(buttons ?? []).map((button, index) => (
+          <Fragment key={`${index}.${button.id}`}>
+            <NKVButton
+              themeShade="c2"
+              testID={`${testID}.choice.${button.id}`}
+              {...button}
+              style={[dialogStyles.buttonInCard, button.style]}
+              onPress={() => dialog.confirm(button.id)}
+            />
+            {separator === true && <NKVSeparator />}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </EditModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  shrink: { flexShrink: 1 },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
 });

@@ -1,9 +1,7 @@
 import { type Ref, useState } from 'react';
 
 import { ChoiceInput } from '@/kit/ChoiceInput';
-import { dialogStyles } from '@/kit/dialogStyles';
 import { EditModalFrame } from '@/kit/EditModalFrame';
-import { NKVLabel } from '@/kit/NKVLabel';
 import { type DisplayConfirmHandle, useConfirmDialog } from '@/kit/useConfirmDialog';
 
 export type ChoiceEntryValue = string | number | boolean | null;
@@ -55,15 +53,11 @@ export function ModalChoiceInput({ ref, testID = 'modalChoiceInput' }: ModalChoi
     <EditModalFrame
       testID={testID}
       dialog={dialog}
+      title={title}
       continueLabel={dialog.options.continueLabel}
       cancelLabel={dialog.options.cancelLabel}
       onContinue={() => dialog.confirm(choiceList[selected])}
     >
-      {typeof title === 'string' && (
-        <NKVLabel themeShade="surface" style={dialogStyles.title}>
-          {title}
-        </NKVLabel>
-      )}
       <ChoiceInput
         key={opening}
         testID={`${testID}.choice`}

@@ -1,11 +1,8 @@
 import { type Ref } from 'react';
-import { View } from 'react-native';
 
 import { dialogStyles } from '@/kit/dialogStyles';
-import { NKVButton } from '@/kit/NKVButton';
+import { EditModalFrame } from '@/kit/EditModalFrame';
 import { NKVLabel } from '@/kit/NKVLabel';
-import { NKVModalBasic } from '@/kit/NKVModalBasic';
-import { NKVViewSurface } from '@/kit/NKVViewSurface';
 import { type DisplayConfirmHandle, useConfirmDialog } from '@/kit/useConfirmDialog';
 
 export const text = {
@@ -35,38 +32,17 @@ export function ModalConfirm({ ref, testID = 'modalConfirm' }: ModalConfirmProps
   const { title, text: message, continueLabel, cancelLabel } = dialog.options;
 
   return (
-    <NKVModalBasic
+    <EditModalFrame
       testID={testID}
-      visible={dialog.visible}
-      setVisible={dialog.setSheetVisible}
-      onModalHide={dialog.onModalHide}
+      dialog={dialog}
+      title={title}
+      continueLabel={continueLabel ?? text.continueLabel}
+      cancelLabel={cancelLabel ?? text.cancelLabel}
+      onContinue={() => dialog.confirm()}
     >
-      <View style={dialogStyles.content}>
-        <NKVViewSurface style={dialogStyles.card}>
-          {typeof title === 'string' && (
-            <NKVLabel themeShade="surface" style={dialogStyles.title}>
-              {title}
-            </NKVLabel>
-          )}
-          <NKVLabel themeShade="surface" style={dialogStyles.message}>
-            {message ?? ''}
-          </NKVLabel>
-          <NKVButton
-            testID={`${testID}.continue`}
-            themeShade="c2"
-            title={continueLabel ?? text.continueLabel}
-            style={dialogStyles.buttonInCard}
-            onPress={() => dialog.confirm()}
-          />
-        </NKVViewSurface>
-        <NKVButton
-          testID={`${testID}.cancel`}
-          themeShade="surface"
-          title={cancelLabel ?? text.cancelLabel}
-          style={dialogStyles.buttonBelow}
-          onPress={dialog.dismiss}
-        />
-      </View>
-    </NKVModalBasic>
+      <NKVLabel themeShade="surface" style={dialogStyles.message}>
+        {message ?? ''}
+      </NKVLabel>
+    </EditModalFrame>
   );
 }

@@ -1,8 +1,6 @@
 import { type Ref, useState } from 'react';
 
-import { dialogStyles } from '@/kit/dialogStyles';
 import { EditModalFrame } from '@/kit/EditModalFrame';
-import { NKVLabel } from '@/kit/NKVLabel';
 import { TextInput } from '@/kit/TextInput';
 import { type DisplayConfirmHandle, useConfirmDialog } from '@/kit/useConfirmDialog';
 
@@ -37,17 +35,13 @@ export function ModalIntegerInput({ ref, testID = 'modalIntegerInput' }: ModalIn
     <EditModalFrame
       testID={testID}
       dialog={dialog}
+      title={title}
       continueLabel={dialog.options.continueLabel}
       cancelLabel={dialog.options.cancelLabel}
       // An empty field would hand NaN on to a quantity or a workout line.
       continueDisabled={Number.isNaN(parseInt(typed, 10))}
       onContinue={() => dialog.confirm(parseInt(typed, 10))}
     >
-      {typeof title === 'string' && (
-        <NKVLabel themeShade="surface" style={dialogStyles.title}>
-          {title}
-        </NKVLabel>
-      )}
       <TextInput
         testID={`${testID}.field`}
         label={label ?? undefined}

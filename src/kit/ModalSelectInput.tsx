@@ -2,7 +2,6 @@ import { type Ref, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/kit/CheckBox';
-import { dialogStyles } from '@/kit/dialogStyles';
 import { EditModalFrame } from '@/kit/EditModalFrame';
 import { type ChoiceEntry, type ChoiceEntryValue } from '@/kit/ModalChoiceInput';
 import { NKVLabel } from '@/kit/NKVLabel';
@@ -49,6 +48,7 @@ export function ModalSelectInput({ ref, testID = 'modalSelectInput' }: ModalSele
     <EditModalFrame
       testID={testID}
       dialog={dialog}
+      title={title}
       continueLabel={dialog.options.continueLabel}
       cancelLabel={dialog.options.cancelLabel}
       continueDisabled={!multiple && selection.length === 0}
@@ -56,11 +56,6 @@ export function ModalSelectInput({ ref, testID = 'modalSelectInput' }: ModalSele
         dialog.confirm(choiceList.filter((choice) => selection.includes(choice.value)))
       }
     >
-      {typeof title === 'string' && (
-        <NKVLabel themeShade="surface" style={dialogStyles.title}>
-          {title}
-        </NKVLabel>
-      )}
       <ScrollView style={styles.list}>
         {choiceList.map((choice) => {
           const ticked = selection.includes(choice.value);
