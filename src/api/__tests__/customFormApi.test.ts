@@ -6,9 +6,9 @@ import {
   customFormAnswerSearch,
   customFormSearch,
 } from '@/api/customFormApi';
-import { type CallPair } from '@/api/queryManager';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type ApiCase, testApiCases } from '../../../test/apiCase';
+import { useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -21,15 +21,7 @@ const answer = {
 };
 const answers = [null, { value: ['Le matin'] }];
 
-type Case = {
-  name: string;
-  call: () => CallPair<unknown>;
-  request: { method: string; path: string; body?: unknown };
-  answer: FakeAnswer;
-  result: unknown;
-};
-
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'customFormSearch',
     call: () => customFormSearch('101'),
@@ -92,9 +84,4 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
-  server.on(`${item.request.method} ${item.request.path}`, item.answer);
-  await expect(item.call()[0]).resolves.toEqual(item.result);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
-});
+testApiCases(server, cases);

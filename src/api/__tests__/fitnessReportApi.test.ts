@@ -12,9 +12,9 @@ import {
   reportSearch,
   textClientBiometric,
 } from '@/api/fitnessReportApi';
-import { type CallPair } from '@/api/queryManager';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type ApiCase, testApiCases } from '../../../test/apiCase';
+import { useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -27,15 +27,7 @@ const newPoint = {
 const documents = [{ id: 'd1', name: 'Bilan de mars', url: 'https://x.test/bilan.pdf' }];
 const links = [{ id: 'l1', title: 'Bilan forme', link: 'https://x.test/reserver' }];
 
-type Case = {
-  name: string;
-  call: () => CallPair<unknown>;
-  request: { method: string; path: string; body?: unknown };
-  answer: FakeAnswer;
-  result: unknown;
-};
-
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'formReportGet',
     call: () => formReportGet('101'),
@@ -87,12 +79,7 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
-  server.on(`${item.request.method} ${item.request.path}`, item.answer);
-  await expect(item.call()[0]).resolves.toEqual(item.result);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
-});
+testApiCases(server, cases);
 
 test('the biometric types come in their fixed order with their units and labels', () => {
   expect(biometricsTypes.map(({ name, unit }) => `${name} ${unit}`)).toEqual([

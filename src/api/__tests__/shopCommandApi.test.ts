@@ -1,4 +1,3 @@
-import { type CallPair } from '@/api/queryManager';
 import {
   shopCommandDelete,
   shopCommandGet,
@@ -7,7 +6,8 @@ import {
   shopCommandSearch,
 } from '@/api/shopCommandApi';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type ApiCase, testApiCases } from '../../../test/apiCase';
+import { useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -24,15 +24,7 @@ const cart = [
 ];
 const billing = { firstName: 'Camille', lastName: 'Durand', shopperEmail: 'demo@korvane.fr' };
 
-type Case = {
-  name: string;
-  call: () => CallPair<unknown>;
-  request: { method: string; path: string; body?: unknown };
-  answer: FakeAnswer;
-  result: unknown;
-};
-
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'shopCommandGet',
     call: () => shopCommandGet('o1'),
@@ -60,12 +52,7 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
-  server.on(`${item.request.method} ${item.request.path}`, item.answer);
-  await expect(item.call()[0]).resolves.toEqual(item.result);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
-});
+testApiCases(server, cases);
 
 const searches: { name: string; search: ShopCommandSearch; query: string }[] = [
   {

@@ -1,4 +1,3 @@
-import { type CallPair } from '@/api/queryManager';
 import {
   createWorkoutReport,
   deleteWorkout,
@@ -20,7 +19,8 @@ import {
   type WorkoutSearchOptions,
 } from '@/api/trainingApi';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type ApiCase, testApiCases } from '../../../test/apiCase';
+import { useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -50,15 +50,7 @@ const report: WorkoutReportBody = {
   formats: [{ key: 0, exercise: { id: 'ex-1', name: 'Squat' }, repetition: 10 }],
 };
 
-type Case = {
-  name: string;
-  call: () => CallPair<unknown>;
-  request: { method: string; path: string; body?: unknown };
-  answer: FakeAnswer;
-  result: unknown;
-};
-
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'getWorkout',
     call: () => getWorkout('w1'),
@@ -152,12 +144,7 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
-  server.on(`${item.request.method} ${item.request.path}`, item.answer);
-  await expect(item.call()[0]).resolves.toEqual(item.result);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
-});
+testApiCases(server, cases);
 
 const searches: {
   name: string;

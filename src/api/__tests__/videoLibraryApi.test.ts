@@ -1,4 +1,3 @@
-import { type CallPair } from '@/api/queryManager';
 import {
   checkVideoLibraryAccess,
   getVideoLibrary,
@@ -6,7 +5,8 @@ import {
   videoAnalyticsPost,
 } from '@/api/videoLibraryApi';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type ApiCase, testApiCases } from '../../../test/apiCase';
+import { useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -23,15 +23,7 @@ const clubVideos = [{ id: 'c1', name: 'Yoga', videoLink: 'https://vimeo.com/1', 
 const opening = { videoId: 'v1', clubId: '101', videoLibrary: 'vimeo' } as const;
 const closing = { sessionId: 'a1', progress: 42, clubId: '101', videoLibrary: 'vimeo' } as const;
 
-type Case = {
-  name: string;
-  call: () => CallPair<unknown>;
-  request: { method: string; path: string; body?: unknown };
-  answer: FakeAnswer;
-  result: unknown;
-};
-
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'getVideoLibrary of a folder library',
     call: () => getVideoLibrary('101', 'vimeo'),
@@ -69,12 +61,7 @@ const cases: Case[] = [
   },
 ];
 
-test.each(cases)('$name sends its request and resolves with the answer', async (item) => {
-  server.on(`${item.request.method} ${item.request.path}`, item.answer);
-  await expect(item.call()[0]).resolves.toEqual(item.result);
-  expect(server.requests).toHaveLength(1);
-  expect(server.requests[0]).toMatchObject({ ...item.request, body: item.request.body });
-});
+testApiCases(server, cases);
 
 test.each([200, 204])('checkVideoLibraryAccess answered %i grants the library', async (status) => {
   server.on('GET videoLibrary/checkAccess?clubId=101&videoLibrary=clubVOD', {
