@@ -216,3 +216,20 @@ test('a recovery link opens the code step with its e-mail and code', async ({
   await page.getByTestId('recovery.validate').click();
   await expectClubChoice(page);
 });
+
+test('the Tab key stays on the shown slide of the account creation', async ({ page, demo }) => {
+  await openApp(page, demo);
+  await page.getByTestId('login.createAccount').click();
+  await page.getByTestId('signup.firstname').focus();
+  const focused: (string | null)[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+    );
+  }
+  // The fields of the next slides never take the focus while the first slide is shown.
+  expect(
+    focused.filter((id) => /^signup\.(phone|birthdate|email|password)/.test(id ?? '')),
+  ).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { AnimatedSlider } from '@/Components/Account/AnimatedSlider';
 import { Button } from '@/kit';
@@ -96,17 +96,11 @@ export function UXOmbrel({
     <View testID={testID} style={styles.slider}>
       <Animated.View style={[styles.row, { width: `${Math.max(slides.length, 1) * 100}%`, left }]}>
         {slides.map((slide, position) => (
-          <View
-            key={position}
-            style={styles.slot}
-            pointerEvents={position === index ? 'auto' : 'none'}
-            accessibilityElementsHidden={position !== index}
-            importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
-          >
+          <Slot key={position} shown={position === index}>
             <AnimatedSlider animatedValue={animatedIndex} animatedVisible={position}>
               {slide}
             </AnimatedSlider>
-          </View>
+          </Slot>
         ))}
       </Animated.View>
       <View style={styles.buttons}>
@@ -157,3 +151,29 @@ const styles = StyleSheet.create({
   },
   back: { overflow: 'hidden', justifyContent: 'center' },
 });
+
+/**
+ * One slide's place. A hidden slide takes no touch and is hidden from screen readers; in the
+ * browser it is also inert, so the Tab key cannot move into it and scroll the slider.
+ */
+function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    };
+    node?.toggleAttribute?.('inert', !shown);
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      style={styles.slot}
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
