@@ -1,7 +1,8 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
-// The demo signs its own tokens; the app only decodes them.
-const SECRET = 'korvane-demo-server';
+// The demo signs its own tokens; the app only decodes them. Without a key in the
+// environment each run makes its own, so the tokens of an earlier run are refused.
+const SECRET = process.env.DEMO_TOKEN_SECRET || randomBytes(32).toString('hex');
 
 function base64url(input: string | Buffer): string {
   return Buffer.from(input).toString('base64url');
