@@ -21,6 +21,7 @@ const platformPackages = [
   'expo-mail-composer',
   'expo-updates',
   'react-native-webview',
+  'geolib',
 ];
 
 module.exports = defineConfig([
