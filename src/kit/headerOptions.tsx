@@ -2,9 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import type { Palette } from '@/core/theme/palette';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { foundFontFamily } from '@/kit/foundFontFamily';
 import { HeaderBackImageChevron } from '@/kit/HeaderBackImageChevron';
 import { shadeColor } from '@/kit/shadeColor';
+import { useReduceMotion } from '@/kit/useReduceMotion';
 
 export const component = {
   /** Both side areas start this wide, so the title stays centred. */
@@ -45,4 +47,14 @@ export function headerOptions(
     animation: reduceMotion ? 'none' : 'default',
     ...overrides,
   };
+}
+
+/**
+ * The screen options of a stack navigator from the current palette and the phone's
+ * reduce-motion setting; `overrides` replaces options by name.
+ */
+export function useHeaderOptions(overrides?: StackNavigationOptions): StackNavigationOptions {
+  const { palette } = useContextTheme();
+  const reduceMotion = useReduceMotion();
+  return headerOptions(palette, reduceMotion, overrides);
 }

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccountDeletedScreen } from '@/Components/Account/AccountDeletedScreen';
 import type { AccountDeleteNavigatorParamList } from '@/Components/Account/AccountDeleteNavigatorParamList';
 import { AccountDeleteScreen } from '@/Components/Account/AccountDeleteScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   deleteTitle: 'SUPPRESSION',
@@ -18,10 +16,9 @@ const noHeaderLeft = () => null;
 
 /** The account deletion, presented as a modal over the signed-in app. */
 export function AccountDeleteNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={headerOptions(palette, reduceMotion)}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name="AccountDeleteScreen"
         component={AccountDeleteScreen}

@@ -144,30 +144,15 @@ export function AccountDeleteScreen() {
             <ScrollView contentContainerStyle={styles.content}>
               <Label style={styles.warning}>{text.firstWarning}</Label>
               <Label style={[styles.warning, styles.italic]}>{text.secondWarning}</Label>
-              <ViewSurface style={styles.box}>
-                <Label themeShade="surface" style={styles.boxTitle}>
-                  {text.accountTitle}
-                </Label>
-                <Label testID="accountDelete.account" themeShade="surface" style={styles.boxText}>
-                  {warning.account}
-                </Label>
-              </ViewSurface>
-              <ViewSurface style={styles.box}>
-                <Label themeShade="surface" style={styles.boxTitle}>
-                  {text.bookingsTitle}
-                </Label>
-                <Label testID="accountDelete.bookings" themeShade="surface" style={styles.boxText}>
-                  {warning.bookings}
-                </Label>
-              </ViewSurface>
-              <ViewSurface style={styles.box}>
-                <Label themeShade="surface" style={styles.boxTitle}>
-                  {text.clubsTitle}
-                </Label>
-                <Label testID="accountDelete.clubs" themeShade="surface" style={styles.boxText}>
-                  {warning.clubs}
-                </Label>
-              </ViewSurface>
+              <WarningBox title={text.accountTitle} testID="accountDelete.account">
+                {warning.account}
+              </WarningBox>
+              <WarningBox title={text.bookingsTitle} testID="accountDelete.bookings">
+                {warning.bookings}
+              </WarningBox>
+              <WarningBox title={text.clubsTitle} testID="accountDelete.clubs">
+                {warning.clubs}
+              </WarningBox>
             </ScrollView>
             <FilterApplyResetView
               testID="accountDelete.bar"
@@ -181,6 +166,28 @@ export function AccountDeleteScreen() {
       </LoaderWrapper>
       <ModalTextInput ref={emailModal} testID="accountDelete.emailModal" />
     </Screen>
+  );
+}
+
+/** One thing the deletion removes: its title and what happens to it. */
+function WarningBox({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <ViewSurface style={styles.box}>
+      <Label themeShade="surface" style={styles.boxTitle}>
+        {title}
+      </Label>
+      <Label testID={testID} themeShade="surface" style={styles.boxText}>
+        {children}
+      </Label>
+    </ViewSurface>
   );
 }
 

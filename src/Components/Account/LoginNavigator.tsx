@@ -9,9 +9,7 @@ import { PasswordRecoveryScreen } from '@/Components/Account/PasswordRecoveryScr
 import { parseDeepLinkUri } from '@/core/linkUtil';
 import { useContextURI } from '@/core/providers/URIProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -96,13 +94,12 @@ export type LoginNavigatorProps = {
 
 /** Sign-in, account creation and password recovery, shown while nobody is signed in. */
 export function LoginNavigator({ userEmail }: LoginNavigatorProps) {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
     <Stack.Navigator
       initialRouteName="LoginScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
+      screenOptions={screenOptions}
       layout={({ navigation, children }) => (
         <RecoveryLinkWatcher navigation={navigation as LoginNavigation}>
           {children}

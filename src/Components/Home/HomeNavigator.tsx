@@ -10,9 +10,7 @@ import { VideoLibraryStack } from '@/Components/Media/VideoLibraryStack';
 import { InviteStack } from '@/Components/Planning/InviteStack';
 import { PlanningStack } from '@/Components/Planning/PlanningStack';
 import { AccessCardStack } from '@/core/accessCard/AccessCardStack';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   webviewScreen: 'Réservation',
@@ -22,14 +20,10 @@ const Stack = createStackNavigator<HomeNavigatorParamList>();
 
 /** The home tab's stack: the screens of the home's buttons open above the home screen. */
 export function HomeNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="webviewScreen"

@@ -6,9 +6,7 @@ import type { MenuNavigatorParamList } from '@/Components/Home/MenuNavigatorPara
 import { MenuScreen } from '@/Components/Home/MenuScreen';
 import { TimerNavigator } from '@/Components/Home/TimerNavigator';
 import { ProductStack } from '@/Components/Shop/ProductStack';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   menuScreen: 'Menu',
@@ -18,14 +16,10 @@ const Stack = createStackNavigator<MenuNavigatorParamList>();
 
 /** The menu tab's stack: account, fitness report, questionnaires, subscriptions, stopwatch. */
 export function MenuNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="MenuScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="MenuScreen" screenOptions={screenOptions}>
       <Stack.Screen name="MenuScreen" component={MenuScreen} options={{ title: text.menuScreen }} />
       {AccountStack(Stack)}
       {FormReportStack(Stack)}

@@ -2,10 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
 import { BlogFilterScreen } from '@/Components/Media/BlogFilterScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   title: 'Affiner',
@@ -15,20 +13,16 @@ const Stack = createStackNavigator<BlogFilterNavigatorParamList>();
 
 /** The news category filter modal. */
 export function BlogFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="BlogFilterScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="BlogFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="BlogFilterScreen"
         component={BlogFilterScreen}
         options={{
           title: text.title,
-          headerBackImage: ({ tintColor }) => <HeaderBackImageClose tintColor={tintColor} />,
+          headerBackImage: HeaderBackImageClose,
         }}
       />
     </Stack.Navigator>

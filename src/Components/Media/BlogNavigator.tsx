@@ -4,9 +4,7 @@ import { BlogArticleScreen } from '@/Components/Media/BlogArticleScreen';
 import { BlogHomeScreen } from '@/Components/Media/BlogHomeScreen';
 import { BlogListScreen } from '@/Components/Media/BlogListScreen';
 import type { BlogNavigatorParamList } from '@/Components/Media/BlogNavigatorParamList';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   blogTitle: 'Actualités',
@@ -19,14 +17,10 @@ const Stack = createStackNavigator<BlogNavigatorParamList>();
 
 /** The news tab's stack. */
 export function BlogNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions({ title: text.blogTitle });
 
   return (
-    <Stack.Navigator
-      initialRouteName="BlogHomeScreen"
-      screenOptions={headerOptions(palette, reduceMotion, { title: text.blogTitle })}
-    >
+    <Stack.Navigator initialRouteName="BlogHomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="BlogHomeScreen" component={BlogHomeScreen} />
       <Stack.Screen
         name="BlogListScreen"

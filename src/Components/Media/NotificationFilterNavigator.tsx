@@ -4,10 +4,8 @@ import { NotificationClubSelectionScreen } from '@/Components/Media/Notification
 import type { NotificationFilterNavigatorParamList } from '@/Components/Media/NotificationFilterNavigatorParamList';
 import { NotificationFilterScreen } from '@/Components/Media/NotificationFilterScreen';
 import { NotificationFilterSelectionScreen } from '@/Components/Media/NotificationFilterSelectionScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   notificationFilterScreen: 'Affiner',
@@ -19,20 +17,16 @@ const Stack = createStackNavigator<NotificationFilterNavigatorParamList>();
 
 /** The notification filter modal: the filter, then the choice of clubs or of kinds. */
 export function NotificationFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="NotificationFilterScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="NotificationFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="NotificationFilterScreen"
         component={NotificationFilterScreen}
         options={{
           title: text.notificationFilterScreen,
-          headerBackImage: ({ tintColor }) => <HeaderBackImageClose tintColor={tintColor} />,
+          headerBackImage: HeaderBackImageClose,
         }}
       />
       <Stack.Screen

@@ -7,9 +7,7 @@ import type { NotificationsNavigatorParamList } from '@/Components/Media/Notific
 import { NotificationsParametersScreen } from '@/Components/Media/NotificationsParametersScreen';
 import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { crashLog } from '@/core/crashLog';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   notificationScreen: 'Mes notifications',
@@ -23,8 +21,7 @@ const Stack = createStackNavigator<NotificationsNavigatorParamList>();
  * all are marked read when it gains focus, and the dot stays off when one arrives meanwhile.
  */
 export function NotificationsNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
   const { markAllNotificationAsRead, setNotificationRead, addListenerNotificationEvent } =
     useContextNotification();
 
@@ -36,10 +33,7 @@ export function NotificationsNavigator() {
   );
 
   return (
-    <Stack.Navigator
-      initialRouteName="NotificationScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="NotificationScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="NotificationScreen"
         component={NotificationScreen}

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlanningFilterScreen } from '@/Components/Planning/PlanningFilterScreen';
 import { PlanningFilterSectionScreen } from '@/Components/Planning/PlanningFilterSectionScreen';
 import type { PlanningFilterNavigatorParamList } from '@/Components/Planning/planningRoutes';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   filterTitle: 'Affiner',
@@ -16,10 +14,9 @@ const Stack = createStackNavigator<PlanningFilterNavigatorParamList>();
 
 /** The planning filter, presented as a modal over the tabs. */
 export function PlanningFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={headerOptions(palette, reduceMotion)}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name="PlanningFilterScreen"
         component={PlanningFilterScreen}

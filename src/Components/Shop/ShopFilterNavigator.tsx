@@ -2,10 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ShopFilterNavigatorParamList } from '@/Components/Shop/ShopFilterNavigatorParamList';
 import { ShopFilterScreen } from '@/Components/Shop/ShopFilterScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   title: 'Affiner',
@@ -15,20 +13,16 @@ const Stack = createStackNavigator<ShopFilterNavigatorParamList>();
 
 /** The shop category filter modal. */
 export function ShopFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="BlogFilterScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="BlogFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="BlogFilterScreen"
         component={ShopFilterScreen}
         options={{
           title: text.title,
-          headerBackImage: ({ tintColor }) => <HeaderBackImageClose tintColor={tintColor} />,
+          headerBackImage: HeaderBackImageClose,
         }}
       />
     </Stack.Navigator>

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ExerciseFilterNavigatorParamList } from '@/Components/Training/ExerciseFilterNavigatorParamList';
 import { ExerciseFilterScreen } from '@/Components/Training/ExerciseFilterScreen';
 import { ExerciseFilterSectionScreen } from '@/Components/Training/ExerciseFilterSectionScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   title: 'Affiner',
@@ -16,19 +14,15 @@ const Stack = createStackNavigator<ExerciseFilterNavigatorParamList>();
 
 /** The exercise filter modal: its sections, then the options of one. */
 export function ExerciseFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator
-      initialRouteName="ExerciseFilterScreen"
-      screenOptions={headerOptions(palette, reduceMotion, { title: text.title })}
-    >
+    <Stack.Navigator initialRouteName="ExerciseFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="ExerciseFilterScreen"
         component={ExerciseFilterScreen}
         options={{
-          headerBackImage: ({ tintColor }) => <HeaderBackImageClose tintColor={tintColor} />,
+          headerBackImage: HeaderBackImageClose,
         }}
       />
       <Stack.Screen name="ExerciseFilterSectionScreen" component={ExerciseFilterSectionScreen} />

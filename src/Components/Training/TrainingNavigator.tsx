@@ -4,9 +4,7 @@ import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingN
 import { WorkoutDetailScreen } from '@/Components/Training/WorkoutDetailScreen';
 import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
 import { WorkoutPackDetailScreen } from '@/Components/Training/WorkoutPackDetailScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   workoutHomeScreen: 'Entraînement',
@@ -18,14 +16,10 @@ const Stack = createStackNavigator<TrainingNavigatorParamList>();
 
 /** The training tab's stack. */
 export function TrainingNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator
-      initialRouteName="WorkoutHomeScreen"
-      screenOptions={headerOptions(palette, reduceMotion)}
-    >
+    <Stack.Navigator initialRouteName="WorkoutHomeScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="WorkoutHomeScreen"
         component={WorkoutHomeScreen}

@@ -3,10 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { WorkoutPackFilterNavigatorParamList } from '@/Components/Training/WorkoutPackFilterNavigatorParamList';
 import { WorkoutPackFilterScreen } from '@/Components/Training/WorkoutPackFilterScreen';
 import { WorkoutPackFilterSectionScreen } from '@/Components/Training/WorkoutPackFilterSectionScreen';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
-import { headerOptions } from '@/kit/headerOptions';
-import { useReduceMotion } from '@/kit/useReduceMotion';
+import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   title: 'Affiner',
@@ -16,19 +14,15 @@ const Stack = createStackNavigator<WorkoutPackFilterNavigatorParamList>();
 
 /** The programme filter modal: its section, then its options. */
 export function WorkoutPackFilterNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator
-      initialRouteName="WorkoutPackFilterScreen"
-      screenOptions={headerOptions(palette, reduceMotion, { title: text.title })}
-    >
+    <Stack.Navigator initialRouteName="WorkoutPackFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="WorkoutPackFilterScreen"
         component={WorkoutPackFilterScreen}
         options={{
-          headerBackImage: ({ tintColor }) => <HeaderBackImageClose tintColor={tintColor} />,
+          headerBackImage: HeaderBackImageClose,
         }}
       />
       <Stack.Screen

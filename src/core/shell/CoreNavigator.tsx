@@ -15,10 +15,8 @@ import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavig
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
 import type { CoreNavigatorParamList } from '@/core/shell/CoreNavigatorParamList';
 import { CoreTabNavigator } from '@/core/shell/CoreTabNavigator';
-import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { headerOptions } from '@/kit/headerOptions';
+import { useHeaderOptions } from '@/kit/headerOptions';
 import { ImageViewerScreen } from '@/kit/ImageViewerScreen';
-import { useReduceMotion } from '@/kit/useReduceMotion';
 
 const Stack = createStackNavigator<CoreNavigatorParamList>();
 
@@ -26,14 +24,10 @@ const modal = { presentation: 'modal' } as const;
 
 /** The signed-in app's root stack: the tabs, the screens above them and the modals. */
 export function CoreNavigator() {
-  const { palette } = useContextTheme();
-  const reduceMotion = useReduceMotion();
+  const screenOptions = useHeaderOptions({ headerShown: false });
 
   return (
-    <Stack.Navigator
-      initialRouteName="CoreTabNavigator"
-      screenOptions={headerOptions(palette, reduceMotion, { headerShown: false })}
-    >
+    <Stack.Navigator initialRouteName="CoreTabNavigator" screenOptions={screenOptions}>
       <Stack.Screen name="CoreTabNavigator" component={CoreTabNavigator} />
       <Stack.Screen name="ShopGate" component={ShopGate} />
       <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} />
@@ -43,48 +37,19 @@ export function CoreNavigator() {
         component={EmbedVideoPlayerScreen}
         options={{ headerShown: true }}
       />
-      <Stack.Screen
-        name="PlanningFilterNavigator"
-        component={PlanningFilterNavigator}
-        options={modal}
-      />
-      <Stack.Screen
-        name="ExerciseFilterNavigator"
-        component={ExerciseFilterNavigator}
-        options={modal}
-      />
-      <Stack.Screen
-        name="ExercisePickerNavigator"
-        component={ExercisePickerNavigator}
-        options={modal}
-      />
-      <Stack.Screen
-        name="WorkoutPackFilterNavigator"
-        component={WorkoutPackFilterNavigator}
-        options={modal}
-      />
-      <Stack.Screen
-        name="WorkoutFilterNavigator"
-        component={WorkoutFilterNavigator}
-        options={modal}
-      />
-      <Stack.Screen name="BlogFilterNavigator" component={BlogFilterNavigator} options={modal} />
-      <Stack.Screen name="ShopFilterNavigator" component={ShopFilterNavigator} options={modal} />
-      <Stack.Screen
-        name="VideoFilterNavigation"
-        component={VideoFilterNavigation}
-        options={modal}
-      />
-      <Stack.Screen
-        name="NotificationFilterNavigator"
-        component={NotificationFilterNavigator}
-        options={modal}
-      />
-      <Stack.Screen
-        name="AccountDeleteNavigator"
-        component={AccountDeleteNavigator}
-        options={modal}
-      />
+      {/* The filter, picker and deletion navigators slide up over the tabs. */}
+      <Stack.Group screenOptions={modal}>
+        <Stack.Screen name="PlanningFilterNavigator" component={PlanningFilterNavigator} />
+        <Stack.Screen name="ExerciseFilterNavigator" component={ExerciseFilterNavigator} />
+        <Stack.Screen name="ExercisePickerNavigator" component={ExercisePickerNavigator} />
+        <Stack.Screen name="WorkoutPackFilterNavigator" component={WorkoutPackFilterNavigator} />
+        <Stack.Screen name="WorkoutFilterNavigator" component={WorkoutFilterNavigator} />
+        <Stack.Screen name="BlogFilterNavigator" component={BlogFilterNavigator} />
+        <Stack.Screen name="ShopFilterNavigator" component={ShopFilterNavigator} />
+        <Stack.Screen name="VideoFilterNavigation" component={VideoFilterNavigation} />
+        <Stack.Screen name="NotificationFilterNavigator" component={NotificationFilterNavigator} />
+        <Stack.Screen name="AccountDeleteNavigator" component={AccountDeleteNavigator} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }
