@@ -55,12 +55,8 @@ export function ModalTwoFieldInput({
       continueLabel={continueLabel ?? ''}
       cancelLabel={cancelLabel ?? text.cancelLabel}
       onContinue={() => dialog.confirm(typed)}
+      title={title}
     >
-      {typeof title === 'string' && (
-        <NKVLabel themeShade="surface" style={dialogStyles.title}>
-          {title}
-        </NKVLabel>
-      )}
       <TextInput
         testID={`${testID}.field`}
         value={typed.text}

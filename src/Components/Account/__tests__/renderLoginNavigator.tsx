@@ -11,11 +11,7 @@ import { links } from '@/platform/links';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
-/** A session token carrying `athleteId`, as the server signs it (the app never checks the signature). */
-export function tokenFor(athleteId: string) {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${encode({ alg: 'HS256' })}.${encode({ athleteId })}.signature`;
-}
+export { tokenFor } from '../../../../test/renderSignedIn';
 
 /** The session setters the root switch hands the query layer, as mocks. */
 export function useSessionSetters() {

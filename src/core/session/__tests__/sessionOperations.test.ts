@@ -9,13 +9,9 @@ import { initStorageManager } from '@/core/storage/StorageManager';
 import * as toast from '@/core/toast';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { tokenFor } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
-
-function tokenFor(athleteId: string) {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${encode({ alg: 'HS256' })}.${encode({ athleteId })}.signature`;
-}
 
 const token = tokenFor('5001');
 const lyon = { id: '101', name: 'Lyon', themeColor: '#1D4ED8' };
