@@ -9,18 +9,33 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
-      name: 'kit-stays-below-features',
+      name: 'app-is-the-roof',
+      severity: 'error',
+      comment: 'The composition root is imported only by the entry and the root component.',
+      from: { path: '^src/', pathNot: '^src/(app/|App\\.tsx$|index\\.ts$)' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'core-is-the-ground',
+      severity: 'error',
+      comment:
+        'Settings, storage, logging, utilities, theme, toasts and links: core and platform only.',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?!(core|platform)/)' },
+    },
+    {
+      name: 'api-stands-on-core',
+      severity: 'error',
+      comment: 'The query layer, API modules, stores and server services: api, core and platform.',
+      from: { path: '^src/api/' },
+      to: { path: '^src/(?!(api|core|platform)/)' },
+    },
+    {
+      name: 'kit-stands-on-core',
       severity: 'error',
       comment: 'The kit draws from core and the platform only.',
       from: { path: '^src/kit/' },
-      to: { path: '^src/(api|Components)/' },
-    },
-    {
-      name: 'api-stays-below-screens',
-      severity: 'error',
-      comment: 'The API modules and stores import only core and the platform.',
-      from: { path: '^src/api/' },
-      to: { path: '^src/(kit|Components)/' },
+      to: { path: '^src/(?!(kit|core|platform)/)' },
     },
     {
       name: 'platform-is-a-leaf',

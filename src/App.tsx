@@ -3,13 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initQueryManager } from '@/api/queryManager';
+import { logOutUser } from '@/api/session/sessionOperations';
+import { AppContext } from '@/app/AppContext';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { KVStatusBar } from '@/app/startup/KVStatusBar';
 import { crashLog } from '@/core/crashLog';
 import { setDateLocale } from '@/core/dateUtil';
 import { getShortLocaleLanguage } from '@/core/localeUtil';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { AppContext } from '@/core/providers/AppContext';
-import { logOutUser } from '@/core/session/sessionOperations';
-import { KVStatusBar } from '@/core/startup/KVStatusBar';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useKitFonts } from '@/kit/useKitFonts';
 import { ToastHost } from '@/platform/toast';

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AthleteStore } from '@/api/store/AthleteStore';
-import { ClubStore } from '@/api/store/ClubStore';
-import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
 import {
   type ServerId,
   type SessionContextValue,
   useContextSession,
-} from '@/core/session/SessionProvider';
+} from '@/api/session/SessionProvider';
+import { AthleteStore } from '@/api/store/AthleteStore';
+import { ClubStore } from '@/api/store/ClubStore';
+import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

@@ -2,7 +2,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext } from '@/core/providers/AppContext';
+import { AppContext } from '@/app/AppContext';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { type ThemeContextValue, useContextTheme } from '@/core/theme/ThemeProvider';
 

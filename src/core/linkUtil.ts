@@ -1,6 +1,6 @@
-import type { StorePair } from '@/api/store/createStore';
 import { getConfig } from '@/core/config';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import type { StorePair } from '@/core/storePair';
 import { showToast } from '@/core/toast';
 import { composer } from '@/platform/composer';
 import { links } from '@/platform/links';

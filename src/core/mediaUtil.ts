@@ -1,4 +1,3 @@
-import { apiVimeoGetVideoInfo } from '@/api/clubApi';
 import { getConfig } from '@/core/config';
 
 /** The still-image names of a YouTube video. */
@@ -12,7 +11,14 @@ export const thumbnailQuality = {
 
 export type ThumbnailQuality = (typeof thumbnailQuality)[keyof typeof thumbnailQuality];
 
-export type ThumbnailOptions = { quality?: ThumbnailQuality };
+/** Asks the server for a Vimeo video's thumbnail; null when it cannot tell. Never rejects. */
+export type VimeoThumbnailLookup = (videoId: string) => Promise<string | null>;
+
+export type ThumbnailOptions = {
+  quality?: ThumbnailQuality;
+  /** Vimeo thumbnails come from the server; without a lookup a Vimeo link has none. */
+  vimeo?: VimeoThumbnailLookup;
+};
 
 /** A YouTube or Vimeo link, read. */
 export type VideoLink = {
@@ -77,24 +83,13 @@ export function getYoutubeThumbnail(
   return `${component.youtubeStillRoot}${encodeURIComponent(videoId)}/${quality}.jpg`;
 }
 
-/** The large thumbnail of a Vimeo video, asked of the app's server; null when it cannot tell. */
-export async function getVimeoThumbnail(videoId: string): Promise<string | null> {
-  try {
-    const [promise] = apiVimeoGetVideoInfo(videoId);
-    const info = await promise;
-    return typeof info?.thumbnailLarge === 'string' ? info.thumbnailLarge : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The thumbnail address of a read video link, or null. */
 export async function getThumbnailURL(
   video: VideoLink | null | undefined,
   options: ThumbnailOptions = {},
 ): Promise<string | null> {
   if (video?.type === 'youtube') return getYoutubeThumbnail(video.videoId, options.quality);
-  if (video?.type === 'vimeo') return getVimeoThumbnail(video.videoId);
+  if (video?.type === 'vimeo') return options.vimeo ? options.vimeo(video.videoId) : null;
   return null;
 }
 

@@ -10,7 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getExerciseThumbnail, thumbnailQuality, videoLinkParser } from '@/core/mediaUtil';
+import {
+  getExerciseThumbnail,
+  thumbnailQuality,
+  videoLinkParser,
+  type VimeoThumbnailLookup,
+} from '@/core/mediaUtil';
 import { NKVIcon } from '@/kit/NKVIcon';
 import { NKVShadowInside } from '@/kit/NKVShadowInside';
 import { NKVViewRatio } from '@/kit/NKVViewRatio';
@@ -35,6 +40,8 @@ export type VideoThumbnailProps = {
   videoUrl?: string | null;
   /** The record's name, the player's title. */
   name?: string;
+  /** Where Vimeo thumbnails come from (the server); without it a Vimeo link shows none. */
+  vimeoThumbnail?: VimeoThumbnailLookup;
   /** Style of the touch area. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,7 +51,14 @@ export type VideoThumbnailProps = {
  * The header picture of a detail page: the record's picture, else its video's thumbnail,
  * with a play mark that opens the embedded player when the link plays inside the app.
  */
-export function VideoThumbnail({ picture, videoUrl, name, style, testID }: VideoThumbnailProps) {
+export function VideoThumbnail({
+  picture,
+  videoUrl,
+  name,
+  vimeoThumbnail,
+  style,
+  testID,
+}: VideoThumbnailProps) {
   const navigation = useContext(NavigationContext) as NavigationProp<PlayerRoutes> | undefined;
   const [sources, setSources] = useState<ImageURISource[]>([]);
   const playable = Boolean(videoLinkParser(videoUrl)?.embedURL);
@@ -53,7 +67,9 @@ export function VideoThumbnail({ picture, videoUrl, name, style, testID }: Video
     // Answers for an earlier picture or link, or for a thumbnail gone, are dropped.
     let current = true;
     Promise.all(
-      component.qualities.map((quality) => getExerciseThumbnail(picture, videoUrl, { quality })),
+      component.qualities.map((quality) =>
+        getExerciseThumbnail(picture, videoUrl, { quality, vimeo: vimeoThumbnail }),
+      ),
     )
       .then((answers) => {
         if (!current) return;
@@ -68,7 +84,7 @@ export function VideoThumbnail({ picture, videoUrl, name, style, testID }: Video
     return () => {
       current = false;
     };
-  }, [picture, videoUrl]);
+  }, [picture, videoUrl, vimeoThumbnail]);
 
   if (sources.length === 0) return null;
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { type Athlete, postPureClient } from '@/api/accountApi';
 import type { Club, ServerId } from '@/api/clubApi';
+import { updateMainClub } from '@/api/session/sessionOperations';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
 import { ClubSearchList } from '@/Components/Account/ClubSearchList';
 import { useClubSearch } from '@/Components/Account/useClubSearch';
 import { useContextPlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { updateMainClub } from '@/core/session/sessionOperations';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { compareOrder } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';

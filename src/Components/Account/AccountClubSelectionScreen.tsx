@@ -4,6 +4,9 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import { type Athlete, deletePureClient } from '@/api/accountApi';
 import type { Club, ServerId } from '@/api/clubApi';
+import { updateDevice } from '@/api/deviceRegistration';
+import { updateMainClub } from '@/api/session/sessionOperations';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
 import { AccountClubItem, type ListedClub } from '@/Components/Account/AccountClubItem';
@@ -12,9 +15,6 @@ import { ClubLine } from '@/Components/Account/ClubLine';
 import { usePendingCalls } from '@/Components/Account/usePendingCalls';
 import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
 import { useContextPlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { updateDevice } from '@/core/deviceRegistration';
-import { updateMainClub } from '@/core/session/sessionOperations';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { compareOrder, fillString } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';

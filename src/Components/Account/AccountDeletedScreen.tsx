@@ -2,8 +2,8 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logOutUser } from '@/core/session/sessionOperations';
-import { useContextSession } from '@/core/session/SessionProvider';
+import { logOutUser } from '@/api/session/sessionOperations';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Label, Screen } from '@/kit';
 

@@ -8,6 +8,8 @@ import {
   avatarUploadCreate,
   patchAthleteData,
 } from '@/api/accountApi';
+import { logOutUser } from '@/api/session/sessionOperations';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import type { AccountStackParamList } from '@/Components/Account/AccountStackParamList';
 import { birthdateValidationRule } from '@/Components/Account/birthdateValidationRule';
@@ -18,8 +20,6 @@ import {
 import { RoundedAvatar } from '@/Components/Account/RoundedAvatar';
 import { usePendingCalls } from '@/Components/Account/usePendingCalls';
 import { genderLabel, genderList } from '@/core/genderUtil';
-import { logOutUser } from '@/core/session/sessionOperations';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Button, Icon, Label, Screen, TouchableSurface } from '@/kit';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postAthlete } from '@/api/accountApi';
 import type { AbortHandle } from '@/api/queryManager';
+import { logInUser } from '@/api/session/sessionOperations';
 import { birthdateValidationRule } from '@/Components/Account/birthdateValidationRule';
 import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
 import { PasswordValidation } from '@/Components/Account/PasswordValidation';
@@ -11,7 +12,6 @@ import { PolicyAgreementLabel } from '@/Components/Account/PolicyAgreementLabel'
 import { UXOmbrel } from '@/Components/Account/UXOmbrel';
 import { type Gender, genderList } from '@/core/genderUtil';
 import { getKVPolicy, openURL } from '@/core/linkUtil';
-import { logInUser } from '@/core/session/sessionOperations';
 import { showToast } from '@/core/toast';
 import { Button, Label, Screen, TextInput } from '@/kit';
 import { ChoiceInput } from '@/kit/ChoiceInput';

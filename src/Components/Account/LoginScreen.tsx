@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logInUser } from '@/api/session/sessionOperations';
 import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
 import { normalizeEmailInput } from '@/Components/Account/normalizeEmailInput';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { getConfig } from '@/core/config';
-import { logInUser } from '@/core/session/sessionOperations';
 import { fillString } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Button, Label, Screen, TextInput } from '@/kit';

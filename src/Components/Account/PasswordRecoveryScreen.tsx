@@ -4,10 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { passwordRecoveryCreate, passwordRecoveryUse } from '@/api/accountApi';
 import { type AbortHandle, HttpStatusCode } from '@/api/queryManager';
+import { logInUser } from '@/api/session/sessionOperations';
 import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
 import { normalizeEmailInput } from '@/Components/Account/normalizeEmailInput';
 import { PasswordValidation } from '@/Components/Account/PasswordValidation';
-import { logInUser } from '@/core/session/sessionOperations';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { Button, Label, Screen, TextInput } from '@/kit';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';

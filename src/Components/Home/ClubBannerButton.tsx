@@ -7,10 +7,10 @@ import {
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreClub } from '@/api/store/ClubStore';
 import type { ClubDetailStackParamList } from '@/Components/Home/ClubDetailStack';
 import { parseBannerUrl } from '@/core/mediaUtil';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { NKVButtonImage } from '@/kit/NKVButtonImage';
 
 export const text = {

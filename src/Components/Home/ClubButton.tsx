@@ -7,10 +7,10 @@ import {
 import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreClub } from '@/api/store/ClubStore';
 import type { AccountStackParamList } from '@/Components/Account/AccountStackParamList';
 import { parseBannerUrl } from '@/core/mediaUtil';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { NKVButtonSplitImage } from '@/kit/NKVButtonSplitImage';
 
 export const text = {

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { NutritionStack } from '@/Components/Health/NutritionStack';
 import { ClubDetailStack } from '@/Components/Home/ClubDetailStack';
@@ -9,7 +10,6 @@ import { LivePlanningStack } from '@/Components/Media/LivePlanningStack';
 import { VideoLibraryStack } from '@/Components/Media/VideoLibraryStack';
 import { InviteStack } from '@/Components/Planning/InviteStack';
 import { PlanningStack } from '@/Components/Planning/PlanningStack';
-import { AccessCardStack } from '@/core/accessCard/AccessCardStack';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -18,8 +18,16 @@ export const text = {
 
 const Stack = createStackNavigator<HomeNavigatorParamList>();
 
+/** The home tab's stack navigator, which the app's own route groups are added to. */
+export type HomeStack = typeof Stack;
+
+export type HomeNavigatorProps = {
+  /** The access card's route group, which the app adds (it lives above the features). */
+  accessCardStack?: (stack: HomeStack) => ReactNode;
+};
+
 /** The home tab's stack: the screens of the home's buttons open above the home screen. */
-export function HomeNavigator() {
+export function HomeNavigator({ accessCardStack }: HomeNavigatorProps) {
   const screenOptions = useHeaderOptions();
 
   return (
@@ -30,7 +38,7 @@ export function HomeNavigator() {
         component={WebviewScreen}
         options={{ title: text.webviewScreen }}
       />
-      {AccessCardStack(Stack)}
+      {accessCardStack?.(Stack)}
       {PlanningStack(Stack)}
       {InviteStack(Stack)}
       {ClubDetailStack(Stack)}

@@ -4,14 +4,14 @@ import type { LivePlanningStackParamList } from '@/Components/Media/LivePlanning
 import type { VideoLibraryStackParamList } from '@/Components/Media/VideoLibraryStack';
 import type { InviteStackParamList } from '@/Components/Planning/InviteStack';
 import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
-import type { AccessCardStackParamList } from '@/core/accessCard/AccessCardStack';
 
 /** The routes of the home tab's stack and their parameters, its route groups' included. */
 export type HomeNavigatorParamList = {
   HomeScreen: undefined;
   webviewScreen: { url: string };
-} & AccessCardStackParamList &
-  PlanningStackParamList &
+  /** Added by the app's access-card group. */
+  AccessCardScreen: undefined;
+} & PlanningStackParamList &
   InviteStackParamList &
   ClubDetailStackParamList &
   VideoLibraryStackParamList &

@@ -10,8 +10,8 @@ import {
 } from 'react';
 
 import type { BlogArticle } from '@/api/blogApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreBlog } from '@/api/store/BlogStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 export type BlogStateValue = {

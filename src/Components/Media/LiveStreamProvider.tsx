@@ -11,7 +11,7 @@ import {
 
 import { getLiveLink, type Seance, seanceLiveSearch } from '@/api/planningApi';
 import type { AbortHandle } from '@/api/queryManager';
-import { useContextSession } from '@/core/session/SessionProvider';
+import { useContextSession } from '@/api/session/SessionProvider';
 
 /** Time between two looks for the live class running now, while a live view is active. */
 export const liveCheckPeriodInMs = 60000;

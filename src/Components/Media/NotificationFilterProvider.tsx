@@ -11,9 +11,9 @@ import {
 
 import type { Athlete } from '@/api/accountApi';
 import type { Club, ServerId } from '@/api/clubApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 /** A club of the filter. */
 export type NotificationFilterClub = { id: ServerId; name: string };

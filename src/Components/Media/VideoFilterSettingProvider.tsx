@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { useContextSession } from '@/api/session/SessionProvider';
 import { type ClubVideo, getVideoLibrary } from '@/api/videoLibraryApi';
 import { useFilterSetting } from '@/core/filterSetting';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const filterVideoDataTypeList = ['categoryList', 'durationList', 'difficultyList'] as const;
 

@@ -9,11 +9,11 @@ import {
 } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { type CustomViewMap, logic } from '@/api/customView/customViewMap';
+import { useContextCustomView } from '@/api/customView/CustomViewProvider';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { checkVideoLibraryAccess, type VideoLibraryName } from '@/api/videoLibraryApi';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
-import { type CustomViewMap, logic } from '@/core/customView/customViewMap';
-import { useContextCustomView } from '@/core/customView/CustomViewProvider';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export type VideoLibraryPictureName =
   | 'PictureDefault'

@@ -18,10 +18,10 @@ import {
   type PlanningFilterItem,
   type ServerId,
 } from '@/api/clubApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { type CalendarFilterSetting, initStorageManager } from '@/core/storage/StorageManager';
 import { compareOrder } from '@/core/textUtil';
 

@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import type { ImageSourcePropType } from 'react-native';
 
 import { type ExerciseMuscle, exerciseMuscleSearch, type ExerciseType } from '@/api/exerciseApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useFilterSetting } from '@/core/filterSetting';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export type ExerciseTypeOption = { id: ExerciseType; name: string };
 

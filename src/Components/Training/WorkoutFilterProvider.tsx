@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { useContextSession } from '@/api/session/SessionProvider';
 import { getTagSearch, getWorkoutSearch, type Workout, type WorkoutTag } from '@/api/trainingApi';
 import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
 import { type CountableText, fillPluralRules } from '@/core/localeUtil';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export type WorkoutFilterOption<Id> = { id: Id; name: string };
 

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
+import { useContextSession } from '@/api/session/SessionProvider';
 import { getWorkoutPackSearch, type WorkoutPack } from '@/api/trainingApi';
 import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export type WorkoutPackFilterOption = { id: string; name: string };
 

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type Athlete, getAthleteData } from '@/api/accountApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import type { StoreListener, StorePair } from '@/api/store/createStore';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const refreshTimeInMs = 600000;
 

@@ -2,11 +2,11 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type BlogArticle, getBlogArticleSearch } from '@/api/blogApi';
 import type { ServerId } from '@/api/clubApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { compareNewestFirst, comparePinnedFirst } from '@/api/store/compareNewestFirst';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { mapStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const refreshTimeInMs = 300000;
 

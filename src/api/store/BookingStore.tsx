@@ -15,11 +15,11 @@ import {
 } from '@/api/bookingApi';
 import type { ServerId } from '@/api/clubApi';
 import type { CallPair } from '@/api/queryManager';
+import { useContextSession } from '@/api/session/SessionProvider';
 import type { StorePair } from '@/api/store/createStore';
 import { cancelledError, mapStorePair, refusedStorePair } from '@/api/store/storePair';
 import { useLiveDeps } from '@/api/store/useLiveDeps';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const refreshTimeInMs = 600000;
 

@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { type Client, getPureClientData } from '@/api/accountApi';
 import type { ServerId } from '@/api/clubApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const refreshTimeInMs = 600000;
 

@@ -2,9 +2,9 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { ServerId } from '@/api/clubApi';
 import { type Exercise, exerciseSearch } from '@/api/exerciseApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { compareOrder } from '@/core/textUtil';
 
 export const refreshTimeInMs = 600000;

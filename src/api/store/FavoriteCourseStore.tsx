@@ -7,11 +7,11 @@ import {
   favoriteCourseSearch,
 } from '@/api/favoriteCourseApi';
 import type { CallPair } from '@/api/queryManager';
+import { useContextSession } from '@/api/session/SessionProvider';
 import type { StorePair } from '@/api/store/createStore';
 import { cancelledError } from '@/api/store/storePair';
 import { useLiveDeps } from '@/api/store/useLiveDeps';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 export const refreshTimeInMs = 600000;
 

@@ -1,12 +1,12 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import type { ServerId } from '@/api/clubApi';
+import { useContextSession } from '@/api/session/SessionProvider';
 import { type ShopProduct, shopProductSearchByClub } from '@/api/shopProductApi';
 import { comparePinnedFirst } from '@/api/store/compareNewestFirst';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { mapStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
-import { useContextSession } from '@/core/session/SessionProvider';
 import { compareOrder } from '@/core/textUtil';
 
 export const refreshTimeInMs = 600000;

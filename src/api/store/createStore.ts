@@ -1,8 +1,8 @@
 import type { CallPair } from '@/api/queryManager';
 import { crashLog } from '@/core/crashLog';
+import type { StorePair } from '@/core/storePair';
 
-/** A store getter's promise and the handle that lets its caller stop waiting. */
-export type StorePair<T> = [Promise<T>, { cancel(): void }];
+export type { StorePair };
 
 /** The session values a store depends on; null while signed out or without a main club. */
 export type StoreDeps = readonly (string | number | null | undefined)[];

@@ -1,4 +1,3 @@
-import { apiVimeoGetVideoInfo } from '@/api/clubApi';
 import { getConfig } from '@/core/config';
 import {
   getExerciseThumbnail,
@@ -7,16 +6,6 @@ import {
   thumbnailQuality,
   videoLinkParser,
 } from '@/core/mediaUtil';
-
-jest.mock('@/api/clubApi', () => ({ apiVimeoGetVideoInfo: jest.fn() }));
-
-const vimeoInfo = jest.mocked(apiVimeoGetVideoInfo);
-
-function answerVimeo(answer: () => Promise<{ thumbnailLarge?: string }>) {
-  vimeoInfo.mockReturnValue([answer(), { abort: jest.fn() }] as unknown as ReturnType<
-    typeof apiVimeoGetVideoInfo
-  >);
-}
 
 const pictureRoot = 'https://pictures.example/kv/';
 
@@ -111,23 +100,14 @@ describe('getExerciseThumbnail', () => {
     ['nothing', undefined, undefined, {}, null],
   ])('%s', async (_label, picture, videoLink, options, expected) => {
     await expect(getExerciseThumbnail(picture, videoLink, options)).resolves.toBe(expected);
-    expect(vimeoInfo).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [
-      'answers',
-      () => Promise.resolve({ thumbnailLarge: 'https://i.vimeocdn.example/1.jpg' }),
+  test('a Vimeo link asks the lookup it is given, and has no thumbnail without one', async () => {
+    const vimeo = jest.fn(() => Promise.resolve('https://i.vimeocdn.example/1.jpg'));
+    await expect(getExerciseThumbnail('', 'https://vimeo.com/76979871', { vimeo })).resolves.toBe(
       'https://i.vimeocdn.example/1.jpg',
-    ],
-    ['has no thumbnail', () => Promise.resolve({}), null],
-    ['fails', () => Promise.reject(new Error('Network request failed')), null],
-  ])(
-    'a Vimeo link asks the server; when it %s the thumbnail is %j',
-    async (_label, answer, expected) => {
-      answerVimeo(answer);
-      await expect(getExerciseThumbnail('', 'https://vimeo.com/76979871')).resolves.toBe(expected);
-      expect(vimeoInfo).toHaveBeenCalledWith('76979871');
-    },
-  );
+    );
+    expect(vimeo).toHaveBeenCalledWith('76979871');
+    await expect(getExerciseThumbnail('', 'https://vimeo.com/76979871')).resolves.toBeNull();
+  });
 });

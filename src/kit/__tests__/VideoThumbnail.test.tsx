@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentProps } from 'react';
 
+import { getVimeoThumbnail } from '@/api/vimeoThumbnail';
 import { VideoThumbnail, type VideoThumbnailProps } from '@/kit/VideoThumbnail';
 
 import { useFakeServer } from '../../../test/fakeServer';
@@ -87,7 +88,7 @@ test.each<[string, VideoThumbnailProps, string[] | null, boolean]>([
 
 test('a Vimeo link shows the thumbnail the server reports', async () => {
   server.on('GET apiVimeo/videoInfo/76979871', { json: { thumbnailLarge: vimeoThumbnail } });
-  await renderWithProviders(<Page videoUrl={vimeo} />);
+  await renderWithProviders(<Page videoUrl={vimeo} vimeoThumbnail={getVimeoThumbnail} />);
   await settle();
   expect(shownUris()).toEqual([vimeoThumbnail, vimeoThumbnail, vimeoThumbnail]);
   expect(screen.getByTestId('thumbnail.play')).toBeTruthy();
@@ -96,7 +97,9 @@ test('a Vimeo link shows the thumbnail the server reports', async () => {
 test('an answer for a link the thumbnail no longer shows is dropped', async () => {
   const lookup = server.hold();
   server.on('GET apiVimeo/videoInfo/76979871', lookup);
-  const { rerender } = await renderWithProviders(<Page videoUrl={vimeo} />);
+  const { rerender } = await renderWithProviders(
+    <Page videoUrl={vimeo} vimeoThumbnail={getVimeoThumbnail} />,
+  );
   await settle();
   expect(lookup.waiting).toBe(3);
 

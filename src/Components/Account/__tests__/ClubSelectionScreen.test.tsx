@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type SessionContextValue, useContextSession } from '@/api/session/SessionProvider';
 import { ClubSelectionScreen } from '@/Components/Account/ClubSelectionScreen';
 import { reactiveWaitTime } from '@/Components/Account/filterClubList';
-import { type SessionContextValue, useContextSession } from '@/core/session/SessionProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { geolocation } from '@/platform/geolocation';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
+import { type ServerId, useContextSession } from '@/api/session/SessionProvider';
 import { ClubStore } from '@/api/store/ClubStore';
 import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
 import { HomeNavigator } from '@/Components/Home/HomeNavigator';
-import { type ServerId, useContextSession } from '@/core/session/SessionProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { Seance } from '@/api/planningApi';
+import { SessionProvider } from '@/api/session/SessionProvider';
 import {
   findRunningSeance,
   liveCheckPeriodInMs,
@@ -8,7 +9,6 @@ import {
   type LiveStreamValue,
   useContextLiveStream,
 } from '@/Components/Media/LiveStreamProvider';
-import { SessionProvider } from '@/core/session/SessionProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';

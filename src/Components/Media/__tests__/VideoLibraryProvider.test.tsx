@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
+import { logic } from '@/api/customView/customViewMap';
+import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
+import { useContextSession } from '@/api/session/SessionProvider';
 import {
   buildPictureMap,
   useContextVideoLibraries,
   type VideoLibrariesValue,
   VideoLibraryProvider,
 } from '@/Components/Media/VideoLibraryProvider';
-import { logic } from '@/core/customView/customViewMap';
-import { CustomViewProvider } from '@/core/customView/CustomViewProvider';
-import { useContextSession } from '@/core/session/SessionProvider';
 
 import { type FakeRequest, useFakeServer } from '../../../../test/fakeServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

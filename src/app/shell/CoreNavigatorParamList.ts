@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { CoreTabParamList } from '@/app/shell/CoreTabNavigator';
+
+/** The routes of the signed-in app's root stack and their parameters. */
+export type CoreNavigatorParamList = {
+  CoreTabNavigator: NavigatorScreenParams<CoreTabParamList> | undefined;
+  ShopGate: undefined;
+  VideoPlayerScreen: {
+    videoUri?: string;
+    picture?: unknown;
+    video?: unknown;
+    videoLibrary?: unknown;
+    isLive?: boolean;
+  };
+  ImageViewerScreen: object | undefined;
+  EmbedVideoPlayerScreen: { url: string; title?: string };
+  PlanningFilterNavigator: undefined;
+  ExerciseFilterNavigator: undefined;
+  ExercisePickerNavigator: undefined;
+  WorkoutPackFilterNavigator: undefined;
+  WorkoutFilterNavigator: undefined;
+  BlogFilterNavigator: undefined;
+  ShopFilterNavigator: undefined;
+  VideoFilterNavigation: undefined;
+  NotificationFilterNavigator: undefined;
+  AccountDeleteNavigator: undefined;
+};

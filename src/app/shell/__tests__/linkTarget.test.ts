@@ -1,0 +1,39 @@
+import { linkTarget } from '@/app/shell/linkTarget';
+
+describe('linkTarget', () => {
+  test.each([
+    ['com.korvane.demo://planning', { tab: 'homeScreen', screen: 'PlanningScreen' }],
+    [
+      'com.korvane.demo://workout?workoutId=42',
+      { tab: 'trainingScreen', screen: 'WorkoutDetailScreen', params: { workoutId: '42' } },
+    ],
+    ['com.korvane.demo://workout', null],
+    ['com.korvane.demo://workout?workoutId=', null],
+    ['com.korvane.demo://workout?workoutId=%E0%A4%A', null],
+    [
+      'com.korvane.demo://workoutPack?workoutPackId=7',
+      { tab: 'trainingScreen', screen: 'WorkoutPackDetailScreen', params: { workoutPackId: '7' } },
+    ],
+    ['com.korvane.demo://workoutPack?workoutId=7', null],
+    [
+      'com.korvane.demo://blogArticle?blogArticleId=a1',
+      { tab: 'blogTab', screen: 'BlogArticleScreen', params: { blogArticleId: 'a1' } },
+    ],
+    ['com.korvane.demo://notification?x=1', { tab: 'notificationScreen' }],
+    [
+      'com.korvane.demo://customFormAnswer?customFormId=3&customFormAnswerId=9',
+      { tab: 'menuScreen', screen: 'CustomFormAnswerScreen', params: { customFormAnswerId: '9' } },
+    ],
+    [
+      'com.korvane.demo://customFormAnswer?customFormId=3',
+      { tab: 'menuScreen', screen: 'CustomFormAnswerScreen', params: { customFormId: '3' } },
+    ],
+    ['com.korvane.demo://customFormAnswer', null],
+    ['com.korvane.demo://passwordRecovery?email=a@b.c&code=123456', null],
+    ['com.korvane.demo://unknownHost', null],
+    ['https://korvane.example/workout?workoutId=42', null],
+    [undefined, null],
+  ])('%s', (url, expected) => {
+    expect(linkTarget(url)).toEqual(expected);
+  });
+});
