@@ -11,7 +11,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@openspacelabs/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|react-native-qrcode-svg|react-native-chart-kit|react-native-progress|react-native-webview|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-gesture-handler|geolib|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@openspacelabs/.*|react-native-svg|react-native-root-toast|react-native-root-siblings|react-native-qrcode-svg|react-native-chart-kit|react-native-progress|react-native-webview|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-gesture-handler|geolib|jwt-decode|marked|github-slugger|@jsamr/.*|html-entities|svg-parser|@mdi/.*|barcode-detector|zxing-wasm))',
   ],
   clearMocks: true,
   restoreMocks: true,
