@@ -11,6 +11,8 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_PROVIDER_WEB_DOMAIN: 'reservation.korvane.example',
   EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'paiement.korvane.example',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@korvane.example',
+  // The demo's own pages (payment, documents) are served over http on the app's origin.
+  EXPO_PUBLIC_WEB_TESTING_ORIGINS: 'self',
 };
 
 export function buildWeb() {

@@ -33,7 +33,19 @@ export type Configuration = {
   androidStoreWebHost: string;
   /** Value of the `pass` cookie sent with video streams. */
   videoStreamCookie: string;
+  /**
+   * `http:` origins that web pages inside the app may load (testing builds); "self" is the
+   * browser page's own origin. Empty in production: pages load over `https:` only.
+   */
+  webTestingOrigins: string[];
 };
+
+function list(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
@@ -64,6 +76,7 @@ function readProductionSettings(): Configuration {
     navigationLabel: text(process.env.EXPO_PUBLIC_NAVIGATION_LABEL, 'ReactNavigation'),
     androidStoreWebHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_HOST, 'play.google.com'),
     videoStreamCookie: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
+    webTestingOrigins: list(process.env.EXPO_PUBLIC_WEB_TESTING_ORIGINS),
   };
 }
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { videoLinkParser } from '@/core/mediaUtil';
-import { webView } from '@/platform/webView';
+import { NKVWebView } from '@/kit/NKVWebView';
 
 export type WebViewVideoPlayerProps = {
   /** A YouTube or Vimeo video link, not its embed address. */
@@ -12,14 +12,18 @@ export type WebViewVideoPlayerProps = {
 /** The embed player of a YouTube or Vimeo link, filling its container; nothing for another link. */
 export function WebViewVideoPlayer({ videoLink }: WebViewVideoPlayerProps) {
   const embedURL = useMemo(() => videoLinkParser(videoLink)?.embedURL, [videoLink]);
+  const embedOrigin = useMemo(
+    () => (embedURL ? [new URL(embedURL).origin] : undefined),
+    [embedURL],
+  );
   if (!embedURL) return null;
   return (
-    <webView.WebView
+    <NKVWebView
       testID="media.webVideoPlayer"
       uri={embedURL}
+      onlyOrigins={embedOrigin}
       allowsMediaPlayback
       scrollEnabled={false}
-      originWhitelist={Platform.OS === 'android' ? [embedURL] : undefined}
       style={styles.player}
     />
   );
