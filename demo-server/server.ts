@@ -25,7 +25,10 @@ export type FaultRule = {
   method?: string;
   /** Matched against the path under api/mobile/, without the query. */
   path: string | RegExp;
-  status: number;
+  /** The status answered instead; without one the call is answered as usual, after `delayMs`. */
+  status?: number;
+  /** Holds the answer back this long, in milliseconds, so a test can order calls. */
+  delayMs?: number;
   body?: unknown;
   /** A body that is not JSON. */
   text?: string;
@@ -172,7 +175,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     requests.push({ method, path, query: url.search, headers: request.headers, body });
 
     const fault = takeFault(method, path);
-    if (fault) {
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.status !== undefined) {
       send(response, { status: fault.status, body: fault.body, text: fault.text });
       return;
     }

@@ -61,6 +61,7 @@ if (only !== 'e2e') {
     '--ci',
     '--json',
     `--outputFile=${results}/jest.json`,
+    ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
   ]);
   countJest();
   if (!jestOk) finish(false);

@@ -43,3 +43,16 @@ jest.mock('@/platform/pushMessaging', () => ({
 jest.mock('@/platform/notificationModule', () =>
   jest.requireActual('@/platform/notificationModule/index.web'),
 );
+
+// jest-expo's image loader answers through a callback; React Native now asks for a promise.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

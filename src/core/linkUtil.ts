@@ -33,10 +33,13 @@ function isAppScheme(scheme: string): boolean {
 }
 
 // True when `url` is an address of a scheme the app lets the phone open.
-function isOpenableURL(url: unknown): url is string {
+function isOpenableURL(url: unknown, schemes: readonly string[]): url is string {
   const parts = splitScheme(url);
-  return !!parts && (component.openableSchemes.includes(parts.scheme) || isAppScheme(parts.scheme));
+  return !!parts && (schemes.includes(parts.scheme) || isAppScheme(parts.scheme));
 }
+
+/** Schemes a link written by a club in a text (news, programmes) may open, besides the app's. */
+export const textLinkSchemes: readonly string[] = ['http', 'https', 'mailto', 'tel'];
 
 // Links may carry the member's e-mail or phone: the log keeps only the scheme and the host.
 function addressForLog(url: unknown): string {
@@ -49,11 +52,15 @@ function addressForLog(url: unknown): string {
 
 /**
  * Opens `url` with the phone; a link it cannot or may not open shows "Impossible d’ouvrir le
- * lien". Resolves once handled and never rejects: callers need not wait for it.
+ * lien". `schemes` narrows what may open (the app's own scheme always may). Resolves once
+ * handled and never rejects: callers need not wait for it.
  */
-export async function openURL(url: string): Promise<void> {
+export async function openURL(
+  url: string,
+  schemes: readonly string[] = component.openableSchemes,
+): Promise<void> {
   try {
-    if (isOpenableURL(url) && (await links.canOpenURL(url))) {
+    if (isOpenableURL(url, schemes) && (await links.canOpenURL(url))) {
       await links.openURL(url);
       return;
     }

@@ -1,20 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { initSaveQueue, type SaveStatus } from '@/core/saveQueue';
 
+const idle: SaveStatus = { busy: false, failure: undefined };
+
 /** The save status of one key of the app's save queue, kept up to date; idle without a key. */
 export function useSaveStatus(key: string | null | undefined): SaveStatus {
-  const [status, setStatus] = useState<SaveStatus>(() =>
-    key ? initSaveQueue().status(key) : { busy: false, failure: undefined },
+  // The queue builds a new record at each read: keep the last one while nothing changed.
+  const last = useRef<SaveStatus>(idle);
+  const subscribe = useCallback(
+    (onChange: () => void) => (key ? initSaveQueue().subscribe(key, onChange) : () => {}),
+    [key],
   );
-  useEffect(() => {
-    if (!key) {
-      setStatus({ busy: false, failure: undefined });
-      return undefined;
+  const read = useCallback(() => {
+    const status = key ? initSaveQueue().status(key) : idle;
+    if (status.busy !== last.current.busy || status.failure !== last.current.failure) {
+      last.current = status;
     }
-    const queue = initSaveQueue();
-    setStatus(queue.status(key));
-    return queue.subscribe(key, setStatus);
+    return last.current;
   }, [key]);
-  return status;
+  return useSyncExternalStore(subscribe, read, read);
 }
