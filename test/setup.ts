@@ -56,3 +56,19 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// Casting has no sender in tests, as in the browser.
+jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/index.web'));
+
+// The phone's player cannot run here: a view that shows what it was given, whose reports a
+// test sends through its `onProgress` prop.
+jest.mock('@/platform/videoPlayer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    videoPlayer: {
+      VideoPlayerView: (props: { testID?: string; uri: string | null }) =>
+        createElement(View, { ...props, accessibilityHint: props.uri ?? '' }),
+    },
+  };
+});

@@ -84,7 +84,7 @@ test('offers the options of the main club’s own videos; choosing every option 
   expect(filter().filterVideoSetting.durationList).toEqual([]);
 });
 
-test('a change of main club empties the options until the new answer; the choice stays', async () => {
+test('a change of main club empties the options until the new answer and resets the choice', async () => {
   server.on('GET videoLibrary/search?clubId=101&videoLibrary=clubVOD', { json: clubVideos });
   const answer = server.hold();
   server.on('GET videoLibrary/search?clubId=102&videoLibrary=clubVOD', answer);
@@ -95,7 +95,7 @@ test('a change of main club empties the options until the new answer; the choice
   expect(filter().dataLists).toEqual({ categoryList: [], durationList: [], difficultyList: [] });
   await act(async () => answer.release({ status: 204 }));
   expect(filter().dataLists.categoryList).toEqual([]);
-  expect(filter().filterVideoSetting.difficultyList).toEqual([1]);
+  expect(filter().filterVideoSetting.difficultyList).toEqual([]);
 });
 
 test('unmounting before the answer aborts the request', async () => {
