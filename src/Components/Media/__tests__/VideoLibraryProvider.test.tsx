@@ -12,6 +12,7 @@ import {
 } from '@/Components/Media/VideoLibraryProvider';
 
 import { type FakeRequest, useFakeServer } from '../../../../test/fakeServer';
+import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 // An edition with its own default video picture and no playlist pictures.
@@ -41,15 +42,20 @@ function grant(...names: string[]) {
   };
 }
 
-const session: { current?: SessionContextValue } = {};
+const sessionRef: { current?: SessionContextValue } = {};
+const SessionReader = readInto(useContextSession, sessionRef);
 
 function SignedInClub({ children }: { children: ReactNode }) {
-  session.current = useContextSession();
-  const { mainClubId, setMainClubId } = session.current;
+  const { mainClubId, setMainClubId } = useContextSession();
   useEffect(() => {
     void setMainClubId('101');
   }, [setMainClubId]);
-  return mainClubId === null ? null : children;
+  return (
+    <>
+      <SessionReader />
+      {mainClubId === null ? null : children}
+    </>
+  );
 }
 
 async function renderLibraries() {
@@ -160,7 +166,7 @@ test('a change of main club runs one pass for the new club, the former list show
   const { latest } = await renderLibraries();
   expect(summary(latest()).map((row) => row.name)).toEqual(['lesMills']);
 
-  await act(async () => session.current?.setMainClubId('102'));
+  await act(async () => sessionRef.current?.setMainClubId('102'));
   expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(5);
   expect(summary(latest()).map((row) => row.name)).toEqual(['lesMills']);
   await act(async () => view.release({ json: [{ customViewMap: {} }] }));
