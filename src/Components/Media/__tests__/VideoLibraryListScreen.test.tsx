@@ -6,7 +6,7 @@ import type { ClubVideo } from '@/api/videoLibraryApi';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { VideoFilterSettingProvider } from '@/Components/Media/VideoFilterSettingProvider';
 import { VideoLibraryListScreen } from '@/Components/Media/VideoLibraryListScreen';
-import { type VideoLibrary, videoLibraries } from '@/Components/Media/VideoLibraryProvider';
+import { videoLibraries, type VideoLibrary } from '@/Components/Media/VideoLibraryProvider';
 import { VideoWebPlayerScreen } from '@/Components/Media/VideoWebPlayerScreen';
 
 import { useFakeServer } from '../../../../test/fakeServer';

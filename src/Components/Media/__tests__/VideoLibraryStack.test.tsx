@@ -13,9 +13,9 @@ import { LivePlanningStack } from '@/Components/Media/LivePlanningStack';
 import { VideoFilterSettingProvider } from '@/Components/Media/VideoFilterSettingProvider';
 import { VideoLibrary as VideoLibraryFolders } from '@/Components/Media/VideoLibrary';
 import {
+  videoLibraries,
   type VideoLibrary,
   VideoLibraryProvider,
-  videoLibraries,
 } from '@/Components/Media/VideoLibraryProvider';
 import { libraryDestination } from '@/Components/Media/VideoLibrarySelectionScreen';
 import { VideoLibraryStack } from '@/Components/Media/VideoLibraryStack';
