@@ -57,6 +57,15 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 
+// The phone's web view has no native side here: a view that only carries its test id.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+  };
+});
+
 // Casting has no sender in tests, as in the browser.
 jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/index.web'));
 

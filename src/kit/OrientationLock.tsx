@@ -18,7 +18,21 @@ export function OrientationLock({ orientation = 'portrait' }: OrientationLockPro
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     void orientationControl.lock(orientation);
-    return navigation?.addListener('focus', () => void orientationControl.lock(orientation));
+    if (!navigation) return;
+    // Only a return counts: the first focus follows the lock above, and a screen that
+    // unlocks itself on opening (the picture viewer) must stay unlocked.
+    let covered = false;
+    const stops = [
+      navigation.addListener('blur', () => {
+        covered = true;
+      }),
+      navigation.addListener('focus', () => {
+        if (!covered) return;
+        covered = false;
+        void orientationControl.lock(orientation);
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [navigation, orientation]);
   return null;
 }
