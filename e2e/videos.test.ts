@@ -6,7 +6,7 @@ import { chooseClub, expectTabs, signIn, signInToLyon } from './helpers';
 async function standInForEmbedPlayers(page: import('@playwright/test').Page) {
   await page.route(/^https:\/\/(player\.vimeo\.com|www\.youtube\.com)\//, (route) =>
     route.fulfill({
-      contentType: 'text/html',
+      contentType: 'text/html; charset=utf-8',
       body: '<!doctype html><title>Lecteur</title><p>Lecteur intégré</p>',
     }),
   );
@@ -76,10 +76,7 @@ test.describe('a club with every kind of library', () => {
       videoLibrary: 'lesMills',
     });
 
-    await page
-      .getByRole('button', { name: /back|Retour|CORE/ })
-      .first()
-      .click();
+    await page.getByRole('link', { name: /back$/ }).click();
     await expect(page.getByRole('button', { name: 'CORE 30' })).toBeVisible();
     await expect.poll(() => demo.state.videos.viewings[0].closedAt).toBeDefined();
     expect(demo.state.videos.viewings[0].progress).toBeGreaterThanOrEqual(1);
@@ -100,7 +97,7 @@ test.describe('a club with every kind of library', () => {
     await page.getByText('plus de 30 min').click();
     await snap('duration options');
     await page.getByRole('button', { name: 'Appliquer' }).click();
-    await expect(page.getByText('plus de 30 min')).toBeVisible();
+    await expect(page.getByTestId('video.filter.durationList')).toContainText('plus de 30 min');
     await snap('filter sections');
     await page.getByRole('button', { name: 'Appliquer' }).click();
 

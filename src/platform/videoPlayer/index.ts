@@ -54,7 +54,7 @@ function VideoPlayerView({
     { testID, style: [styles.area, style] },
     createElement(VideoView, {
       player,
-      style: StyleSheet.absoluteFill,
+      style: styles.fill,
       contentFit,
       nativeControls: true,
       allowsPictureInPicture: false,
@@ -80,6 +80,8 @@ function VideoPlayerView({
 const styles = StyleSheet.create({
   area: { backgroundColor: component.backgroundColor, overflow: 'hidden' },
   poster: { width: '100%', height: '100%' },
+  // Sized, not only pinned: a browser's video element keeps its own size otherwise.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 export const videoPlayer = { VideoPlayerView } satisfies VideoPlayerService;
