@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { demoIds } from '../demo-server/data/demoIds';
 import { expect, openApp, test } from './fixtures';
 import { chooseClub, expectTabs, signIn, signInToLyon } from './helpers';
 
 /** The embed players live on their services' hosts: a small page stands in for them here. */
-async function standInForEmbedPlayers(page: import('@playwright/test').Page) {
+async function standInForEmbedPlayers(page: Page) {
   await page.route(/^https:\/\/(player\.vimeo\.com|www\.youtube\.com)\//, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
@@ -12,7 +14,7 @@ async function standInForEmbedPlayers(page: import('@playwright/test').Page) {
   );
 }
 
-async function openLibraries(page: import('@playwright/test').Page) {
+async function openLibraries(page: Page) {
   await page
     .getByRole('button', { name: /Vidéos/ })
     .first()
