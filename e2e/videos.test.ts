@@ -14,6 +14,17 @@ async function standInForEmbedPlayers(page: Page) {
   );
 }
 
+/** Screen transitions and veils take this long at most, in milliseconds. */
+const transitionMs = 1000;
+
+/** Waits until the screen has slid fully in and its veil is gone, for its screenshot. */
+async function settled(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('loaderWrapper.veil')).toHaveCount(0);
+  // The card's slide is drawn by the page's own animation, which the checks above do not see.
+  await page.waitForTimeout(transitionMs);
+}
+
 async function openLibraries(page: Page) {
   await page
     .getByRole('button', { name: /Vidéos/ })
@@ -40,6 +51,7 @@ test.describe('a club with every kind of library', () => {
     await expect(cards.nth(1)).toHaveAccessibleName('Vidéos de votre club');
     await expect(cards.nth(2)).toHaveAccessibleName('Vidéos de votre club');
     await expect(cards.nth(3)).toHaveAccessibleName('Planning des lives');
+    await settled(page, 'video.libraries');
     await snap('libraries');
   });
 
@@ -51,12 +63,14 @@ test.describe('a club with every kind of library', () => {
     await openLibraries(page);
     await page.getByRole('button', { name: 'Les Mills' }).click();
     await expect(page.getByRole('button', { name: 'BODYPUMP' })).toBeVisible();
+    await settled(page, 'video.library');
     await snap('folders');
 
     // This folder always opens as folders.
     await page.getByRole('button', { name: 'WRF-V2' }).click();
     await page.getByRole('button', { name: 'CORE' }).click();
     await expect(page.getByRole('button', { name: 'CORE 30' })).toBeVisible();
+    await settled(page, 'video.folderVideos');
     await snap('videos');
 
     await page.getByRole('button', { name: 'CORE 30' }).click();
@@ -70,6 +84,7 @@ test.describe('a club with every kind of library', () => {
         timeout: 15000,
       })
       .toBeGreaterThan(1);
+    await settled(page, 'video.player');
     await snap('player');
     await expect.poll(() => demo.state.videos.viewings.length).toBe(1);
     expect(demo.state.videos.viewings[0]).toMatchObject({
@@ -91,15 +106,18 @@ test.describe('a club with every kind of library', () => {
     await openLibraries(page);
     await page.getByTestId('video.libraries.2').click();
     await expect(page.getByRole('button', { name: 'Pilates au sol' })).toBeVisible();
+    await settled(page, 'video.clubVideos');
     await snap('club videos');
 
     await page.getByRole('button', { name: 'Affiner' }).click();
     await page.getByText('Durée').click();
     await expect(page.getByText('Affiner par Durée')).toBeVisible();
     await page.getByText('plus de 30 min').click();
+    await settled(page, 'video.filterSection');
     await snap('duration options');
     await page.getByRole('button', { name: 'Appliquer' }).click();
     await expect(page.getByTestId('video.filter.durationList')).toContainText('plus de 30 min');
+    await settled(page, 'video.filter');
     await snap('filter sections');
     await page.getByRole('button', { name: 'Appliquer' }).click();
 
@@ -112,6 +130,7 @@ test.describe('a club with every kind of library', () => {
     await expect(frame).toHaveAttribute('src', /^https:\/\/player\.vimeo\.com\/video\/9\d+/);
     await expect(page.getByText('Le cours du mardi, filmé en salle.')).toBeVisible();
     await expect(page.frameLocator('iframe').getByText('Lecteur intégré')).toBeVisible();
+    await settled(page, 'video.webPlayer');
     await snap('embedded player');
   });
 
@@ -122,6 +141,7 @@ test.describe('a club with every kind of library', () => {
     await expect(page.getByRole('button', { name: 'Live Hiit' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Live Yoga' })).toBeVisible();
     await expect(page.getByText('Aucune Live dans la semaine')).toHaveCount(0);
+    await settled(page, 'video.livePlanning');
     await snap('live planning');
   });
 });

@@ -17,6 +17,8 @@ const component = {
   emptyPicture: require('../../../assets/images/Planning/empty_seance_list.png'),
   emptyPictureSize: 200,
   pictureSize: 56,
+  /** Left and right room of the cards, which the header's rounded strip follows. */
+  cardInsets: [16, 16],
 };
 
 export type LiveClassSection = { title: string; data: Seance[] };
@@ -78,7 +80,13 @@ export function LiveClassList({ data, loading, style, onSelect }: LiveClassListP
       keyExtractor={(seance) => String(seance.id)}
       stickySectionHeadersEnabled
       contentContainerStyle={styles.content}
-      renderSectionHeader={({ section }) => <SectionListHeaderBottomMasked title={section.title} />}
+      renderSectionHeader={({ section }) => (
+        <SectionListHeaderBottomMasked
+          title={section.title}
+          style={styles.header}
+          padding={component.cardInsets}
+        />
+      )}
       renderItem={({ item }) => <LiveClassItem seance={item} onPress={() => onSelect(item)} />}
       ListEmptyComponent={
         loading ? null : (
@@ -98,6 +106,7 @@ export function LiveClassList({ data, loading, style, onSelect }: LiveClassListP
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16, flexGrow: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
