@@ -57,12 +57,14 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 
-// The phone's web view has no native side here: a view that only carries its test id.
+// The phone's web view has no native side here: a view that shows, as its hint, the
+// address it was given.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }),
+    WebView: (props: { testID?: string; source?: { uri?: string } }) =>
+      createElement(View, { testID: props.testID, accessibilityHint: props.source?.uri }),
   };
 });
 

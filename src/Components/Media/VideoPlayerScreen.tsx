@@ -5,18 +5,16 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { useContextSession } from '@/api/session/SessionProvider';
 import { videoAnalyticsPatch, videoAnalyticsPost } from '@/api/videoLibraryApi';
 import { useContextLiveStream } from '@/Components/Media/LiveStreamProvider';
+import { useFollowOrientation } from '@/Components/Media/useFollowOrientation';
 import type { VideoLibrary } from '@/Components/Media/VideoLibraryProvider';
 import { videoStreamHeaders } from '@/Components/Media/videoStreamHeaders';
 import { getConfig } from '@/core/config';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
-import { useContextGeometry } from '@/core/providers/GeometryProvider';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Icon, Label, Screen } from '@/kit';
 import { shadeColor } from '@/kit/shadeColor';
 import { cast } from '@/platform/cast';
 import type { CastLoadRequest, CastMediaClient, CastSubscription } from '@/platform/cast/types';
-import { orientation } from '@/platform/orientation';
-import type { OrientationReading } from '@/platform/orientation/types';
 import { videoPlayer } from '@/platform/videoPlayer';
 import type { VideoProgress } from '@/platform/videoPlayer/types';
 
@@ -53,13 +51,6 @@ export type VideoPlayerScreenParams = {
 };
 
 type Route = RouteProp<{ VideoPlayerScreen: VideoPlayerScreenParams }, 'VideoPlayerScreen'>;
-
-/** True for landscape, false for portrait; null for a reading that changes nothing. */
-function isLandscape(reading: OrientationReading | null): boolean | null {
-  if (reading === 'portraitUp') return false;
-  if (reading === 'landscapeLeft' || reading === 'landscapeRight') return true;
-  return null;
-}
 
 /** The media handed to a cast receiver: the bare stream (no cookie) and two pictures. */
 export function castLoadRequest(
@@ -112,7 +103,6 @@ export function VideoPlayerScreen() {
   const { video, videoUri, picture, videoLibrary, isLive } = params;
   const { mainClubId } = useContextSession();
   const { palette } = useContextTheme();
-  const { setHideStatusBar } = useContextGeometry();
   const { liveServerPlaylistUrl, setIsActive } = useContextLiveStream();
   // In the browser the window's shape is no phone turning: the page stays upright.
   const [landscape, setLandscape] = useState(false);
@@ -142,33 +132,11 @@ export function VideoPlayerScreen() {
     return () => stops.forEach((stop) => stop());
   }, [navigation, setIsActive]);
 
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    let open = true;
-    let turned = false;
-    const follow = (reading: OrientationReading | null) => {
-      const next = isLandscape(reading);
-      if (!open || next === null) return;
-      setLandscape(next);
-      setHeaderShown(!next);
-      setHideStatusBar(next);
-    };
-    void orientation.unlock();
-    void orientation.getOrientation().then((reading) => {
-      // A turn heard meanwhile is newer than this answer.
-      if (!turned) follow(reading);
-    });
-    const stopListening = orientation.addOrientationListener((reading) => {
-      turned = true;
-      follow(reading);
-    });
-    return () => {
-      open = false;
-      stopListening();
-      setHideStatusBar(false);
-      void orientation.lock('portrait');
-    };
-  }, [setHideStatusBar]);
+  const turn = useCallback((next: boolean) => {
+    setLandscape(next);
+    setHeaderShown(!next);
+  }, []);
+  useFollowOrientation(turn);
 
   // The viewing session, library videos only; read once, as it opened.
   const opening = useRef({ isLive, videoId: video.id, clubId: mainClubId, videoLibrary });

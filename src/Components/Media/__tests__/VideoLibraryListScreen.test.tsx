@@ -12,17 +12,6 @@ import { VideoWebPlayerScreen } from '@/Components/Media/VideoWebPlayerScreen';
 import { useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 
-jest.mock('@/platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    webView: {
-      WebView: (props: { uri: string; testID?: string }) =>
-        createElement(View, { testID: props.testID, accessibilityHint: props.uri }),
-    },
-  };
-});
-
 const server = useFakeServer();
 
 type Routes = {

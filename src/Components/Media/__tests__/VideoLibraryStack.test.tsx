@@ -25,18 +25,6 @@ import { Label } from '@/kit';
 import { type FakeRequest, useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 
-// The page itself cannot load here: the address handed to the web view is what matters.
-jest.mock('@/platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    webView: {
-      WebView: (props: { uri: string; testID?: string }) =>
-        createElement(View, { testID: props.testID, accessibilityHint: props.uri }),
-    },
-  };
-});
-
 const server = useFakeServer();
 
 type Routes = Record<string, object | undefined>;

@@ -15,32 +15,14 @@ import { Label } from '@/kit';
 import type { OrientationReading } from '@/platform/orientation/types';
 import type { VideoProgress } from '@/platform/videoPlayer/types';
 
+import { phone as mockPhone } from '../../../../test/fakeOrientation';
 import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto, renderSignedIn } from '../../../../test/renderSignedIn';
 
-const mockPhone = {
-  reading: 'portraitUp' as OrientationReading,
-  listeners: new Set<(reading: OrientationReading) => void>(),
-  locks: [] as string[],
-};
-
-jest.mock('@/platform/orientation', () => ({
-  orientation: {
-    lock: async (wanted: string) => {
-      mockPhone.locks.push(wanted);
-      return true;
-    },
-    unlock: async () => {
-      mockPhone.locks.push('free');
-      return true;
-    },
-    getOrientation: async () => mockPhone.reading,
-    addOrientationListener: (listener: (reading: OrientationReading) => void) => {
-      mockPhone.listeners.add(listener);
-      return () => mockPhone.listeners.delete(listener);
-    },
-  },
-}));
+jest.mock(
+  '@/platform/orientation',
+  () => jest.requireActual('../../../../test/fakeOrientation').fakeOrientation,
+);
 
 // A cast sender the tests drive; unavailable unless a test says otherwise, as in the browser.
 const mockCast = {
@@ -136,9 +118,7 @@ beforeEach(() => {
   Object.assign(mockCast, { available: false, state: null, session: false, loads: [] });
   mockCast.statusListeners.clear();
   mockCast.progressListeners.clear();
-  mockPhone.reading = 'portraitUp';
-  mockPhone.listeners.clear();
-  mockPhone.locks = [];
+  mockPhone.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   server.on('GET live', { json: [] });
   server.on('GET liveLink/101', {
