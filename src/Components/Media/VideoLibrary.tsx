@@ -36,6 +36,7 @@ export function VideoLibrary() {
 
   useEffect(() => {
     if (mainClubId === null) return;
+    // The selection opens this screen for folder libraries only.
     const [search, handle] = getVideoLibrary(mainClubId, library.name as FolderLibraryName);
     void track(search).then((outcome) => {
       if (outcome.status === 'stale') return;

@@ -54,6 +54,7 @@ export function VideoLibraryListScreen() {
     (refresh: boolean) => {
       if (mainClubId === null) return;
       pending.current?.abort();
+      // The selection opens this screen for the club's flat library only.
       const [search, handle] = getVideoLibrary(mainClubId, library.name as 'clubVOD');
       pending.current = handle;
       void track(search, { refresh }).then((outcome) => {
