@@ -1,0 +1,94 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { AthleteStore } from '@/api/store/AthleteStore';
+import { FormReportStack } from '@/Components/Health/FormReportStack';
+import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
+import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
+import { Label } from '@/kit/index';
+import { accessibility } from '@/platform/accessibility';
+import { toastService } from '@/platform/toast';
+
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+
+/** The demo member: a woman born on 12 April 1991, a member of Lyon (the main club). */
+export const member = {
+  id: '5001',
+  email: 'demo@korvane.fr',
+  firstname: 'Camille',
+  lastname: 'Durand',
+  gender: 'female',
+  birthdate: '1991-04-12T12:00:00.000Z',
+  clubs: [{ id: '101' }, { id: '102' }],
+};
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createStackNavigator();
+
+function MenuScreen() {
+  return <Label>Menu</Label>;
+}
+
+/**
+ * The menu stack with the fitness report and questionnaire routes, the member signed in with
+ * Lyon as main club, then `route` opened above the menu. Transitions are off; the test runs
+ * on fake timers.
+ */
+export async function renderHealth(route: string, params?: object, mainClubId = '101') {
+  jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
+  const result = await renderSignedIn(
+    <AthleteStore>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="MenuScreen" screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="MenuScreen" component={MenuScreen} />
+          {FormReportStack(Stack)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AthleteStore>,
+    { athleteId: member.id, mainClubId },
+  );
+  await act(async () => navigationRef.navigate(route, params));
+  await settle();
+  return result;
+}
+
+/** Runs the timers due within `ms`, and the promises they free. */
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Lets pending answers, screen moves and the veil's fade run out. */
+export const settle = async () => {
+  await act(async () => {});
+  await advance(0);
+  await advance(veilFadeOutDuration);
+};
+
+/** Presses what opens a dialog, and lets it come in. */
+export async function openDialog(press: () => void) {
+  press();
+  await advance(sheetShowDuration);
+}
+
+/** Presses what closes a dialog, and lets it go and what follows its answer run. */
+export async function closeDialog(press: () => void) {
+  press();
+  await advance(sheetHideDuration);
+  await settle();
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
+
+/** The texts shown as toasts. */
+export function spyToasts() {
+  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
+}
