@@ -83,7 +83,9 @@ describe('report fields', () => {
   async function typeHeight(height: string) {
     await openDialog(() => fireEvent.press(row('height')));
     fireEvent.changeText(screen.getByTestId('formReport.height.modal.field'), height);
-    await closeDialog(() => fireEvent.press(screen.getByTestId('formReport.height.modal.continue')));
+    await closeDialog(() =>
+      fireEvent.press(screen.getByTestId('formReport.height.modal.continue')),
+    );
   }
 
   test('a new height is sent alone and the figures follow it; an empty entry sends nothing', async () => {
@@ -114,7 +116,9 @@ describe('report fields', () => {
     await renderHealth('FormReportScreen');
     await openDialog(() => fireEvent.press(row('activity')));
     fireEvent.press(screen.getByTestId('formReport.activity.modal.choice.2'));
-    await closeDialog(() => fireEvent.press(screen.getByTestId('formReport.activity.modal.continue')));
+    await closeDialog(() =>
+      fireEvent.press(screen.getByTestId('formReport.activity.modal.continue')),
+    );
     expect(patches()).toEqual([{ activity: 2 }]);
     expect(rowText('activity')[1]).toBe('Très actif');
     expect(rowText('calories')[1]).toBe('2703,41 kcal/jour');
@@ -127,7 +131,9 @@ describe('member fields', () => {
   async function chooseMale() {
     await openDialog(() => fireEvent.press(row('gender')));
     fireEvent.press(screen.getByTestId('formReport.gender.modal.choice.1'));
-    await closeDialog(() => fireEvent.press(screen.getByTestId('formReport.gender.modal.continue')));
+    await closeDialog(() =>
+      fireEvent.press(screen.getByTestId('formReport.gender.modal.continue')),
+    );
     await settle();
   }
 

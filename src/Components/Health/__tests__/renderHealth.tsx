@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { AthleteStore } from '@/api/store/AthleteStore';
 import { FormReportStack } from '@/Components/Health/FormReportStack';
+import { Label } from '@/kit/index';
 import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
 import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
-import { Label } from '@/kit/index';
 import { accessibility } from '@/platform/accessibility';
 import { toastService } from '@/platform/toast';
 
@@ -37,10 +38,14 @@ function MenuScreen() {
 
 /**
  * The menu stack with the fitness report and questionnaire routes, the member signed in with
- * Lyon as main club, then `route` opened above the menu. Transitions are off; the test runs
+ * Lyon as main club, then `route` opened above the menu; `beside` is mounted next to it. Transitions are off; the test runs
  * on fake timers.
  */
-export async function renderHealth(route: string, params?: object, mainClubId = '101') {
+export async function renderHealth(
+  route: string,
+  params?: object,
+  { mainClubId = '101', beside }: { mainClubId?: string; beside?: ReactNode } = {},
+) {
   jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
   const result = await renderSignedIn(
     <AthleteStore>
@@ -50,6 +55,7 @@ export async function renderHealth(route: string, params?: object, mainClubId = 
           {FormReportStack(Stack)}
         </Stack.Navigator>
       </NavigationContainer>
+      {beside}
     </AthleteStore>,
     { athleteId: member.id, mainClubId },
   );
