@@ -209,5 +209,5 @@ export function CustomFormAnswerScreen() {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: component.headerGap },
-  headerButton: { padding: component.buttonPadding },
+  headerButton: { padding: component.buttonPadding, marginRight: component.buttonPadding },
 });
