@@ -3,10 +3,16 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { customFormAnswerSearch, customFormSearch } from '@/api/customFormApi';
+import {
+  type CustomForm,
+  type CustomFormAnswer,
+  customFormAnswerSearch,
+  customFormSearch,
+} from '@/api/customFormApi';
 import { useContextSession } from '@/api/session/SessionProvider';
-import { ApplyCustomFormList } from '@/Components/Health/ApplyCustomFormList';
-import { CustomFormAnswerList } from '@/Components/Health/CustomFormAnswerList';
+import { ApplyCustomFormButton } from '@/Components/Health/ApplyCustomFormButton';
+import { CustomFormAnswerButton } from '@/Components/Health/CustomFormAnswerButton';
+import { CustomFormTabList } from '@/Components/Health/CustomFormTabList';
 import { buildCustomFormTabs, type CustomFormTab } from '@/Components/Health/customFormTabs';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { useLoadState } from '@/core/useLoadState';
@@ -36,6 +42,9 @@ const DashboardContext = createContext<Dashboard>({
 
 const Tab = createMaterialTopTabNavigator();
 
+const renderForm = (item: CustomForm) => <ApplyCustomFormButton item={item} />;
+const renderAnswer = (item: CustomFormAnswer) => <CustomFormAnswerButton item={item} />;
+
 // One component for every tab, found by its route name: tabs come and go with the data, and
 // a component made at each render would remount its list.
 function CustomFormTabScreen() {
@@ -44,9 +53,19 @@ function CustomFormTabScreen() {
   const tab = tabs.find((item) => item.title === name);
   if (!tab) return null;
   return tab.isCustomForm ? (
-    <ApplyCustomFormList data={tab.data} fetching={fetching} loadData={loadData} />
+    <CustomFormTabList
+      data={tab.data}
+      fetching={fetching}
+      loadData={loadData}
+      renderItem={renderForm}
+    />
   ) : (
-    <CustomFormAnswerList data={tab.data} fetching={fetching} loadData={loadData} />
+    <CustomFormTabList
+      data={tab.data}
+      fetching={fetching}
+      loadData={loadData}
+      renderItem={renderAnswer}
+    />
   );
 }
 

@@ -105,6 +105,13 @@ const activityChoices: ChoiceEntry[] = activityListChoice.map(({ value, label })
   label,
 }));
 
+/** The rows that only open the chart of their measure. */
+const chartRows = [
+  { name: 'fat', label: text.labelFat, type: component.fatType },
+  { name: 'muscle', label: text.labelMuscle, type: component.muscleType },
+  { name: 'water', label: text.labelWater, type: component.waterType },
+];
+
 // Made once for the app's run: its latest allowed date is the moment it was made.
 const birthdateRule = birthdateValidationRule();
 
@@ -332,24 +339,15 @@ export function FormReportScreen() {
             {...imc}
             onPress={showImcInformation}
           />
-          <NKVLineInformation
-            testID="formReport.fat"
-            type="action"
-            label={text.labelFat}
-            onPress={() => openChart(component.fatType)}
-          />
-          <NKVLineInformation
-            testID="formReport.muscle"
-            type="action"
-            label={text.labelMuscle}
-            onPress={() => openChart(component.muscleType)}
-          />
-          <NKVLineInformation
-            testID="formReport.water"
-            type="action"
-            label={text.labelWater}
-            onPress={() => openChart(component.waterType)}
-          />
+          {chartRows.map(({ name, label, type }) => (
+            <NKVLineInformation
+              key={name}
+              testID={`formReport.${name}`}
+              type="action"
+              label={label}
+              onPress={() => openChart(type)}
+            />
+          ))}
           <NKVLineInformation
             testID="formReport.measure"
             type="action"

@@ -4,18 +4,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AthleteStore } from '@/api/store/AthleteStore';
 import { FormReportStack } from '@/Components/Health/FormReportStack';
 import { Label } from '@/kit/index';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
-import { toastService } from '@/platform/toast';
 
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { dialogGone, dialogShown, settle } from '../../../../test/screenTimers';
+
+export { advance, isVeiled, settle, spyToasts } from '../../../../test/screenTimers';
 
 /** The demo member: a woman born on 12 April 1991, a member of Lyon (the main club). */
 export const member = {
@@ -64,37 +64,16 @@ export async function renderHealth(
   return result;
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and the veil's fade run out. */
-export const settle = async () => {
-  await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
 /** Presses what opens a dialog, and lets it come in. */
 export async function openDialog(press: () => void) {
   press();
-  await advance(sheetShowDuration);
+  await dialogShown();
 }
 
 /** Presses what closes a dialog, and lets it go and what follows its answer run. */
 export async function closeDialog(press: () => void) {
   press();
-  await advance(sheetHideDuration);
-  await settle();
+  await dialogGone();
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
-
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
-
-/** The texts shown as toasts. */
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
-}
