@@ -28,6 +28,7 @@ import {
   text as formulaText,
 } from '@/Components/Health/fitnessReportFormulas';
 import type { FormReportStackParamList } from '@/Components/Health/FormReportStack';
+import { homeButtons } from '@/Components/Home/homeButtons';
 import { genderLabel, genderList } from '@/core/genderUtil';
 import { useLoadState } from '@/core/useLoadState';
 import { Screen } from '@/kit/index';
@@ -35,13 +36,11 @@ import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import type { ChoiceEntry } from '@/kit/ModalChoiceInput';
 import { ModalConfirm, type ModalConfirmHandle } from '@/kit/ModalConfirm';
 import { ModalInformation, type ModalInformationHandle } from '@/kit/ModalInformation';
-import { NKVButtonLabel } from '@/kit/NKVButtonLabel';
 import { type LineInformationResult, NKVLineInformation } from '@/kit/NKVLineInformation';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 export const text = {
   titleScreen: 'Bilan Forme',
-  customForm: 'Questionnaire',
   labelGender: 'Sexe',
   labelBirthDate: 'Date d’anniversaire',
   labelWeight: 'Poids',
@@ -273,12 +272,7 @@ export function FormReportScreen() {
       <LoaderWrapper isLoading={loadState.loading || updating}>
         <ScrollView contentContainerStyle={styles.content} stickyHeaderIndices={[0]}>
           <RoundMasked />
-          <NKVButtonLabel
-            testID="formReport.customForm"
-            title={text.customForm}
-            iconProps={{ name: 'clipboard-text-multiple-outline' }}
-            onPress={() => navigation.navigate('CustomFormScreen')}
-          />
+          <homeButtons.CustomFormButtonLabel />
           <BilanBookingLinksButton />
           <AttachedDocumentButton />
           <NKVLineInformation
