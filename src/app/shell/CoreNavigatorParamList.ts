@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CoreTabParamList } from '@/app/shell/CoreTabNavigator';
+import type { ShopGateParams } from '@/Components/Shop/ShelfNavigatorParamList';
 
 /** The routes of the signed-in app's root stack and their parameters. */
 export type CoreNavigatorParamList = {
   CoreTabNavigator: NavigatorScreenParams<CoreTabParamList> | undefined;
-  ShopGate: undefined;
+  ShopGate: ShopGateParams;
   VideoPlayerScreen: {
     videoUri?: string;
     picture?: unknown;
