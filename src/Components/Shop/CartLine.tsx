@@ -31,7 +31,13 @@ export function CartLine({ item, onPress, onEditPress, disabled, isFirst, isLast
       testID={`shop.cart.line.${item.id}`}
       style={[styles.line, isFirst && styles.first, isLast && styles.last]}
     >
-      <ShopProductLine item={item} hideQuantityState hideNumber onPress={onPress} />
+      <ShopProductLine
+        testID={`shop.cart.line.${item.id}.product`}
+        item={item}
+        hideQuantityState
+        hideNumber
+        onPress={onPress}
+      />
       <View style={styles.edit}>
         {disabled && (
           <Icon

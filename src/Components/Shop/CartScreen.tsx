@@ -1,7 +1,6 @@
 import {
   type NavigationProp,
   type StackActionHelpers,
-  useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { ModalConfirm, type ModalConfirmHandle } from '@/kit/ModalConfirm';
 import { ModalIntegerInput, type ModalIntegerInputHandle } from '@/kit/ModalIntegerInput';
 import { RoundMasked } from '@/kit/RoundMasked';
+import { useFocusedEffect } from '@/kit/useFocusedEffect';
 
 export const text = {
   empty: 'Votre panier est vide',
@@ -79,7 +79,7 @@ export function CartScreen() {
   );
 
   // Runs at each focus and at each change of the cart while the screen has focus.
-  useFocusEffect(
+  useFocusedEffect(
     useCallback(() => {
       const handle = check(false);
       return () => handle?.abort();

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { CommandValidatedScreen } from '@/Components/Shop/CommandValidatedScreen';
 import { PaymentScreen } from '@/Components/Shop/PaymentScreen';
@@ -16,13 +16,17 @@ export type PaymentNavigatorParamList = {
   CommandValidatedScreen: undefined;
 };
 
+// In the browser a card that fills the page grows with its content for the page to scroll,
+// which this page never does: the shop's lists scroll inside a card of the page's height.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const Stack = createStackNavigator<PaymentNavigatorParamList>();
 
 const noHeaderLeft = () => null;
 
 /** The order's payment page until it has ended, then the confirmation in its place. */
 export function PaymentNavigator() {
-  const screenOptions = useHeaderOptions();
+  const screenOptions = useHeaderOptions(boundedCard);
   const { shopCommand } = useContextShop();
   const isPaid = shopCommand !== false && shopCommand !== null && shopCommand.isPaid === true;
   return (

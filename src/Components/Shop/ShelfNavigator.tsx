@@ -21,17 +21,21 @@ export const text = {
   cgv: 'Boutique',
 };
 
+// In the browser a card that fills the page grows with its content for the page to scroll,
+// which this page never does: the shop's lists scroll inside a card of the page's height.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const Stack = createStackNavigator<ShelfNavigatorParamList>();
 
 // The cart button takes the room it needs rather than the header's fixed side width.
 const withCart: StackNavigationOptions = {
   headerRight: ({ tintColor }) => <CartNavigationButton tintColor={tintColor} />,
-  headerRightContainerStyle: { flexBasis: 'auto', flexGrow: 0 },
+  headerRightContainerStyle: { flexBasis: 'auto' },
 };
 
 /** The shop's catalogue: home, products, cart, checkout, orders and terms of sale. */
 export function ShelfNavigator() {
-  const screenOptions = useHeaderOptions();
+  const screenOptions = useHeaderOptions(boundedCard);
   return (
     <Stack.Navigator initialRouteName="ShopScreen" screenOptions={screenOptions}>
       <Stack.Screen

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { categoryKey } from '@/Components/Shop/shopCategory';
 import { ShopProductCategoryWidget } from '@/Components/Shop/ShopProductCategoryWidget';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
+import { useFocusedEffect } from '@/kit/useFocusedEffect';
 
 export const text = {
   sectionTitle: 'Par catégories',
@@ -31,7 +31,7 @@ export function ShopProductCategoryList({
   const { getStoreShopProductCategories } = useStoreShop();
   const [items, setItems] = useState<Item[]>(placeHolders);
 
-  useFocusEffect(
+  useFocusedEffect(
     useCallback(() => {
       setItems(placeHolders);
       const [request, handle] = getStoreShopProductCategories();

@@ -1,7 +1,6 @@
 import {
   type NavigationProp,
   type StackActionHelpers,
-  useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -17,6 +16,7 @@ import { ShopProductLine } from '@/Components/Shop/ShopProductLine';
 import { useLoadState } from '@/core/useLoadState';
 import { Label, Screen } from '@/kit/index';
 import { RoundMasked } from '@/kit/RoundMasked';
+import { useFocusedEffect } from '@/kit/useFocusedEffect';
 
 export const text = {
   empty: 'Aucun produit',
@@ -45,7 +45,7 @@ export function ShopProductListScreen() {
     [getStoreShopProducts, chosen, track],
   );
 
-  useFocusEffect(
+  useFocusedEffect(
     useCallback(() => {
       setData(undefined);
       const handle = load(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useContextShopFilterSetting } from '@/Components/Shop/ShopFilterSetting
 import { ShopProductBlock } from '@/Components/Shop/ShopProductBlock';
 import { Icon, Label, TouchableSurface, ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
+import { useFocusedEffect } from '@/kit/useFocusedEffect';
 
 export const text = {
   title: 'Produits en vedette',
@@ -24,7 +25,7 @@ export function ShopProductWidget() {
   const { resetShopFilterSetting } = useContextShopFilterSetting();
   const [selection, setSelection] = useState<ShopProduct[] | null>(null);
 
-  useFocusEffect(
+  useFocusedEffect(
     useCallback(() => {
       const [request, handle] = getStoreShopProducts();
       request.then((products) => setSelection(getPinnedShopProduct(products))).catch(() => {});
