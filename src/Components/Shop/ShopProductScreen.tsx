@@ -48,7 +48,11 @@ export function ShopProductScreen() {
     return (
       <Screen testID="shop.product.loading">
         {/* A failed load stops the spinner; the header still leads back. */}
-        {failed !== shopProductId && <MediumProgress />}
+        {failed !== shopProductId && (
+          <View testID="shop.product.spinner" style={styles.spinner}>
+            <MediumProgress />
+          </View>
+        )}
       </Screen>
     );
   }
@@ -93,6 +97,7 @@ export function ShopProductScreen() {
 }
 
 const styles = StyleSheet.create({
+  spinner: { flex: 1 },
   content: { paddingBottom: 24 },
   pictures: { marginBottom: 16 },
   information: { marginHorizontal: 16, padding: 16, alignItems: 'flex-start', gap: 4 },
