@@ -92,11 +92,14 @@ test('in catalogue mode the product is shown but cannot be put in the cart', asy
 });
 
 test('a product that cannot be loaded stops the spinner; the header still leads back', async () => {
-  server.on('GET shopProduct/gone', {
-    status: 404,
-    json: { statusCode: 404, restCode: 'deletedProduct' },
-  });
+  const answer = server.hold();
+  server.on('GET shopProduct/gone', answer);
   await renderShop();
   await openShop('ShopProductScreen', { shopProductId: 'gone' });
-  expect(screen.getByTestId('shop.product.loading').children).toHaveLength(1);
+  expect(screen.getByTestId('shop.product.spinner')).toBeOnTheScreen();
+  await act(async () =>
+    answer.release({ status: 404, json: { statusCode: 404, restCode: 'deletedProduct' } }),
+  );
+  expect(screen.queryByTestId('shop.product.spinner')).toBeNull();
+  expect(screen.getByTestId('shop.product.loading')).toBeOnTheScreen();
 });
