@@ -40,6 +40,18 @@ export function refusalText(error: unknown): string {
   );
 }
 
+// In the order shown.
+const billingFields: {
+  key: keyof BillingInformations;
+  id: string;
+  label: string;
+  email?: boolean;
+}[] = [
+  { key: 'firstName', id: 'firstName', label: text.firstName },
+  { key: 'lastName', id: 'lastName', label: text.lastName },
+  { key: 'shopperEmail', id: 'email', label: text.email, email: true },
+];
+
 const termsLabel = cgvText.lead + cgvText.link;
 
 const emptyBilling: BillingInformations = { firstName: '', lastName: '', shopperEmail: '' };
@@ -109,32 +121,19 @@ export function CheckoutScreen() {
       <LoaderWrapper isLoading={isLoading}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Label style={styles.title}>{text.title}</Label>
-          <TextInput
-            testID="shop.checkout.firstName"
-            label={text.firstName}
-            accessibilityLabel={text.firstName}
-            autoCorrect={false}
-            value={billing.firstName}
-            onChangeText={field('firstName')}
-          />
-          <TextInput
-            testID="shop.checkout.lastName"
-            label={text.lastName}
-            accessibilityLabel={text.lastName}
-            autoCorrect={false}
-            value={billing.lastName}
-            onChangeText={field('lastName')}
-          />
-          <TextInput
-            testID="shop.checkout.email"
-            label={text.email}
-            accessibilityLabel={text.email}
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={billing.shopperEmail}
-            onChangeText={field('shopperEmail')}
-          />
+          {billingFields.map(({ key, id, label, email }) => (
+            <TextInput
+              key={key}
+              testID={`shop.checkout.${id}`}
+              label={label}
+              accessibilityLabel={label}
+              autoCorrect={false}
+              autoCapitalize={email ? 'none' : undefined}
+              keyboardType={email ? 'email-address' : undefined}
+              value={billing[key]}
+              onChangeText={field(key)}
+            />
+          ))}
           <View style={styles.terms}>
             <CheckBox
               testID="shop.checkout.accept"

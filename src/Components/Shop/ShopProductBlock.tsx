@@ -1,9 +1,9 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ShopProduct } from '@/api/shopProductApi';
 import { PriceDisplay } from '@/Components/Shop/PriceDisplay';
 import { categoryName } from '@/Components/Shop/shopCategory';
-import { firstPicture } from '@/Components/Shop/ShopProductLine';
+import { ShopProductThumbnail } from '@/Components/Shop/ShopProductThumbnail';
 import { Label, TouchableSurface } from '@/kit/index';
 
 export const component = {
@@ -29,7 +29,6 @@ export function ShopProductBlock({
   style,
   testID,
 }: ShopProductBlockProps) {
-  const picture = firstPicture(shopProduct.pictures);
   return (
     <TouchableSurface
       testID={testID}
@@ -37,9 +36,7 @@ export function ShopProductBlock({
       style={[styles.tile, style]}
       onPress={() => onPress(shopProduct)}
     >
-      <View style={styles.picture}>
-        {picture && <Image source={{ uri: picture }} style={styles.image} />}
-      </View>
+      <ShopProductThumbnail pictures={shopProduct.pictures} style={styles.picture} />
       <Label numberOfLines={1} themeShadeAlt="c2" style={styles.category}>
         {categoryName(shopProduct.category)}
       </Label>
@@ -56,9 +53,7 @@ const styles = StyleSheet.create({
   picture: {
     height: component.pictureHeight,
     borderRadius: component.pictureRadius,
-    overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   category: { fontSize: 12, textAlign: 'left', textTransform: 'uppercase' },
   name: { fontSize: 14, fontWeight: '700', textAlign: 'left' },
   price: { opacity: component.priceOpacity },

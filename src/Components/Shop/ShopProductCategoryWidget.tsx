@@ -6,8 +6,9 @@ import type { ShopProduct } from '@/api/shopProductApi';
 import type { ShelfNavigatorParamList } from '@/Components/Shop/ShelfNavigatorParamList';
 import { categoryKey, categoryName } from '@/Components/Shop/shopCategory';
 import { useContextShopFilterSetting } from '@/Components/Shop/ShopFilterSettingProvider';
+import { ShopMoreLink } from '@/Components/Shop/ShopMoreLink';
 import { ShopProductLine } from '@/Components/Shop/ShopProductLine';
-import { Icon, Label, TouchableSurface, ViewSurface } from '@/kit/index';
+import { Label, ViewSurface } from '@/kit/index';
 import { NKVCarousel } from '@/kit/NKVCarousel';
 
 export const text = {
@@ -60,17 +61,12 @@ export function ShopProductCategoryWidget({
             />
           ))}
         </NKVCarousel>
-        <TouchableSurface
+        <ShopMoreLink
           testID={`shop.category.${key}.showAll`}
+          title={text.showCategory}
           accessibilityLabel={`${text.showCategory} ${categoryName(categoryLabel)}`}
-          style={styles.link}
           onPress={showCategory}
-        >
-          <Label themeShade="surface" style={styles.linkText}>
-            {text.showCategory}
-          </Label>
-          <Icon name="chevron-right" themeShade="surface" />
-        </TouchableSurface>
+        />
       </ViewSurface>
     </View>
   );
@@ -81,6 +77,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', textTransform: 'uppercase', textAlign: 'left' },
   surface: { marginTop: 8, paddingVertical: 8 },
   line: { marginHorizontal: 8 },
-  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
-  linkText: { fontSize: 14, fontWeight: '600' },
 });

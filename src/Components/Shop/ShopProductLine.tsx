@@ -1,10 +1,10 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PriceDisplay } from '@/Components/Shop/PriceDisplay';
 import { QuantityDisplay } from '@/Components/Shop/QuantityDisplay';
 import { categoryName } from '@/Components/Shop/shopCategory';
 import { ShopProductQuantityState } from '@/Components/Shop/ShopProductQuantityState';
-import { getURLPicturePath } from '@/core/mediaUtil';
+import { ShopProductThumbnail } from '@/Components/Shop/ShopProductThumbnail';
 import { Label, TouchableSurface, ViewSurface } from '@/kit/index';
 
 export const component = {
@@ -36,12 +36,6 @@ export type ShopProductLineProps<Item extends ShopProductLineItem> = {
   testID?: string;
 };
 
-/** The first picture's address, or none. */
-export function firstPicture(pictures: readonly string[] | null | undefined): string | undefined {
-  const first = Array.isArray(pictures) ? pictures[0] : undefined;
-  return typeof first === 'string' && first !== '' ? getURLPicturePath(first) : undefined;
-}
-
 /** A product row: its picture, then category, name, price, stock state and quantity. */
 export function ShopProductLine<Item extends ShopProductLineItem>({
   item,
@@ -52,12 +46,9 @@ export function ShopProductLine<Item extends ShopProductLineItem>({
   hideNumber = false,
   testID,
 }: ShopProductLineProps<Item>) {
-  const picture = firstPicture(item.pictures);
   const content = (
     <>
-      <View style={styles.picture}>
-        {picture && <Image source={{ uri: picture }} style={styles.image} />}
-      </View>
+      <ShopProductThumbnail pictures={item.pictures} style={styles.picture} />
       <View style={styles.column}>
         {displayCategory && (
           <Label numberOfLines={1} themeShadeAlt="c2" style={styles.category}>
@@ -105,9 +96,7 @@ const styles = StyleSheet.create({
     width: component.pictureSize,
     height: component.pictureSize,
     borderRadius: component.pictureRadius,
-    overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   column: { flex: 1, justifyContent: 'center', gap: 2 },
   category: { fontSize: 12, textAlign: 'left', textTransform: 'uppercase' },
   name: { fontSize: 14, fontWeight: '700', textAlign: 'left' },

@@ -8,8 +8,9 @@ import { getPinnedShopProduct } from '@/Components/Shop/getPinnedShopProduct';
 import { openShop } from '@/Components/Shop/openShop';
 import type { ShopRootParamList } from '@/Components/Shop/ShelfNavigatorParamList';
 import { useContextShopFilterSetting } from '@/Components/Shop/ShopFilterSettingProvider';
+import { ShopMoreLink } from '@/Components/Shop/ShopMoreLink';
 import { ShopProductBlock } from '@/Components/Shop/ShopProductBlock';
-import { Icon, Label, TouchableSurface, ViewSurface } from '@/kit/index';
+import { Label, ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { useFocusedEffect } from '@/kit/useFocusedEffect';
 
@@ -60,12 +61,7 @@ export function ShopProductWidget() {
           ))}
         </View>
       )}
-      <TouchableSurface testID="shop.featured.showAll" style={styles.link} onPress={showAll}>
-        <Label themeShade="surface" style={styles.linkText}>
-          {text.showAll}
-        </Label>
-        <Icon name="chevron-right" themeShade="surface" />
-      </TouchableSurface>
+      <ShopMoreLink testID="shop.featured.showAll" title={text.showAll} onPress={showAll} />
     </ViewSurface>
   );
 }
@@ -76,6 +72,4 @@ const styles = StyleSheet.create({
   progress: { marginVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   cell: { width: '50%', padding: 4 },
-  link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
-  linkText: { fontSize: 14, fontWeight: '600' },
 });

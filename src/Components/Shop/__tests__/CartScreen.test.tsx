@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { displayCount } from '@/Components/Shop/CartNavigationButton';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
-  answerShop,
   currentRoute,
   dialogGone,
   dialogShown,
@@ -19,25 +17,26 @@ import {
   storedCart,
   towel,
   tshirt,
+  useShopServer,
 } from './renderShop';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerShop(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = useShopServer();
 
 async function openCart(...lines: Parameters<typeof storeCart>[0]) {
   await storeCart(lines);
   await renderShop();
   await openShop('CartScreen');
+}
+
+/** Types a quantity in a line's dialog and confirms it. */
+async function editQuantity(id: string, typed: string) {
+  fireEvent.press(screen.getByTestId(`shop.cart.line.${id}.edit`));
+  await dialogShown();
+  fireEvent.changeText(screen.getByTestId('shop.cart.quantity.field'), typed);
+  fireEvent.press(screen.getByTestId('shop.cart.quantity.continue'));
+  await dialogGone();
 }
 
 const total = () => screen.getByTestId('shop.cart.total').props.accessibilityLabel;
@@ -93,16 +92,8 @@ test('a product gone and a short stock are named, and ordering waits until they 
   expect(total()).toBe('45,00 €');
   orderButtons().forEach((button) => expect(button).toBeDisabled());
 
-  fireEvent.press(screen.getByTestId('shop.cart.line.t1.edit'));
-  await dialogShown();
-  fireEvent.changeText(screen.getByTestId('shop.cart.quantity.field'), '1');
-  fireEvent.press(screen.getByTestId('shop.cart.quantity.continue'));
-  await dialogGone();
-  fireEvent.press(screen.getByTestId('shop.cart.line.s1.edit'));
-  await dialogShown();
-  fireEvent.changeText(screen.getByTestId('shop.cart.quantity.field'), '0');
-  fireEvent.press(screen.getByTestId('shop.cart.quantity.continue'));
-  await dialogGone();
+  await editQuantity('t1', '1');
+  await editQuantity('s1', '0');
   await dialogShown();
   expect(screen.getByText('Voulez-vous retirer du panier l’article ')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('shop.cart.remove.continue'));
@@ -118,11 +109,7 @@ test('a product gone and a short stock are named, and ordering waits until they 
 
 test('refusing the removal keeps the line with its quantity', async () => {
   await openCart(lineOf(shaker, 2));
-  fireEvent.press(screen.getByTestId('shop.cart.line.s1.edit'));
-  await dialogShown();
-  fireEvent.changeText(screen.getByTestId('shop.cart.quantity.field'), '0');
-  fireEvent.press(screen.getByTestId('shop.cart.quantity.continue'));
-  await dialogGone();
+  await editQuantity('s1', '0');
   await dialogShown();
   fireEvent.press(screen.getByTestId('shop.cart.remove.cancel'));
   await dialogGone();
@@ -137,11 +124,7 @@ test('an overtaken check is dropped whole, its updates too', async () => {
   fireEvent(screen.getByTestId('shop.cart.list'), 'refresh');
   // The cart changes meanwhile: a newer check answers first.
   server.on('GET shopProduct', { json: [shaker] });
-  fireEvent.press(screen.getByTestId('shop.cart.line.s1.edit'));
-  await dialogShown();
-  fireEvent.changeText(screen.getByTestId('shop.cart.quantity.field'), '3');
-  fireEvent.press(screen.getByTestId('shop.cart.quantity.continue'));
-  await dialogGone();
+  await editQuantity('s1', '3');
   await act(async () => late.release({ json: [{ ...shaker, id: 's9', price: 1 }] }));
   await settle();
   expect(await storedCart()).toEqual([lineOf(shaker, 3)]);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
-  answerShop,
   dialogGone,
   dialogShown,
   lineOf,
@@ -15,20 +13,15 @@ import {
   shaker,
   shelfRoutes,
   storeCart,
+  useShopServer,
 } from './renderShop';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useShopServer();
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerShop(server);
   await storeCart([lineOf(shaker, 2)]);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** The checkout reached as a member does: the cart, then "Commander". */

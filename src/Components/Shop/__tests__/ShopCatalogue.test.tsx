@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { refreshTimeInMs } from '@/api/store/ShopStore';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
   advance,
   answerShop,
@@ -16,9 +15,10 @@ import {
   shelfRoutes,
   towel,
   tshirt,
+  useShopServer,
 } from './renderShop';
 
-const server = useFakeServer();
+const server = useShopServer();
 
 const whey = product({
   id: 'w1',
@@ -30,12 +30,7 @@ const bar = product({ id: 'b1', name: 'Barre chocolat', category: 'Nutrition', p
 const all = [shaker, towel, tshirt, whey, bar];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   answerShop(server, all);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const listed = () =>
@@ -65,7 +60,7 @@ test('the shop home: featured products, the orders, one block per category', asy
   expect(featured.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
     'Protéine whey vanille',
     'T-shirt technique',
-    undefined,
+    'Voir tous les produits',
   ]);
   expect(screen.getByText('Par catégories')).toBeOnTheScreen();
   // Categories in the order of their first product: pinned ones first, then by name.

@@ -4,9 +4,7 @@ import { refreshTime } from '@/Components/Shop/CommandValidatedScreen';
 import { getConfig } from '@/core/config';
 import type { WebNavigation } from '@/platform/webView/types';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
-  answerShop,
   currentRoute,
   dialogGone,
   dialogShown,
@@ -19,6 +17,7 @@ import {
   shelfRoutes,
   storeCart,
   storedCart,
+  useShopServer,
 } from './renderShop';
 
 // The JavaScript driver lets the dialogs' animations run on the fake clock.
@@ -45,20 +44,14 @@ jest.mock('@/platform/webView', () => {
   };
 });
 
-const server = useFakeServer();
+const server = useShopServer();
 
 const report = (url: string, loading = false) =>
   act(async () => mockPage.report?.({ url, loading }));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.replaceProperty(getConfig(), 'paymentReturnHost', 'app.korvane.fr');
-  answerShop(server);
   await storeCart([lineOf(shaker, 2)]);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function openOnPendingOrder() {

@@ -2,9 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import type { ShopCommand } from '@/api/shopCommandApi';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
-  answerShop,
   currentRoute,
   lineOf,
   navigationRef,
@@ -13,9 +11,10 @@ import {
   settle,
   shaker,
   storeCart,
+  useShopServer,
 } from './renderShop';
 
-const server = useFakeServer();
+const server = useShopServer();
 
 const historyPath = 'shopCommand?clubId=101&state=Paid,Delivered&includeShopPurchase=true';
 
@@ -36,15 +35,6 @@ function order(id: string, state: ShopCommand['state'], purchaseDate: string): S
     ],
   };
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerShop(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const cards = () =>
   screen.queryAllByTestId(/^shop\.order\.[^.]+$/).map((card) => card.props.testID);

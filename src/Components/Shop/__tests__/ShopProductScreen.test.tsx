@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import {
-  answerShop,
   currentRoute,
   navigationRef,
   openShop,
@@ -11,18 +9,10 @@ import {
   settle,
   spyToasts,
   storedCart,
+  useShopServer,
 } from './renderShop';
 
-const server = useFakeServer();
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerShop(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = useShopServer();
 
 async function openProduct(shown = product({ id: 's1' })) {
   server.on(`GET shopProduct/${shown.id}`, { json: shown });

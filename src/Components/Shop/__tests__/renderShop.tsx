@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
 import type { ShopCommand } from '@/api/shopCommandApi';
@@ -16,14 +16,12 @@ import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
 import { ShopFilterSettingProvider } from '@/Components/Shop/ShopFilterSettingProvider';
 import { ShopGate } from '@/Components/Shop/ShopGate';
 import { Label } from '@/kit/index';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { toastService } from '@/platform/toast';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { type FakeServer, useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenSteps';
 
 export const member = {
   id: '5001',
@@ -111,6 +109,22 @@ export function answerShop(server: FakeServer, products: ShopProduct[] = [shaker
 }
 
 /**
+ * The fake server of a shop test file, answering what every shop screen asks, with the test
+ * on fake timers.
+ */
+export function useShopServer() {
+  const server = useFakeServer();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    answerShop(server);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return server;
+}
+
+/**
  * The shop's gate in a root stack as the signed-in app mounts it, with the stores and the
  * category filter. Transitions are off (reduce motion); the test runs on fake timers.
  */
@@ -154,25 +168,14 @@ export async function openShop(screenName?: string, params?: object) {
   await settle();
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and the veil's fade run out. */
-export const settle = async () => {
-  await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
-export const dialogShown = () => advance(sheetShowDuration);
-
-export const dialogGone = async () => {
-  await advance(sheetHideDuration);
-  await settle();
-};
+export {
+  advance,
+  dialogGone,
+  dialogShown,
+  isVeiled,
+  settle,
+  spyToasts,
+} from '../../../../test/screenSteps';
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -181,10 +184,4 @@ export function shelfRoutes(): string[] {
   const root = navigationRef.getRootState();
   const gate = root?.routes.find((route) => route.name === 'ShopGate');
   return (gate?.state?.routes ?? []).map((route) => route.name);
-}
-
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
-
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
 }
