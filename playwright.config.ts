@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+import { findChromium, missingChromiumLine } from './scripts/ensureChromium.cjs';
+
+// The same lookup as `npm test`, which installs Chromium first when it can.
+const chromium = findChromium();
+if (!chromium.found) throw new Error(missingChromiumLine(chromium));
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,7 +20,7 @@ export default defineConfig({
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     launchOptions: {
-      executablePath: chromium,
+      executablePath: chromium.path,
       args: [
         '--disable-gpu',
         '--disable-quic',
