@@ -43,7 +43,7 @@ describe('openURL', () => {
     'geo:48.8566,2.3522',
     'maps://?q=Paris',
     'com.korvane://workout?workoutId=3',
-    'com.korvane.edition://planning',
+    'COM.KORVANE://planning',
   ])('opens %j when the phone can', async (url) => {
     const { open, breadcrumb } = spyLinks();
     await openURL(url);
@@ -60,6 +60,9 @@ describe('openURL', () => {
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/hosts',
     'intent://scan#Intent;end',
+    // Only the app's own scheme, whole, is the app's.
+    'com.korvanex://planning',
+    'com.korvane.edition://planning',
     'www.club.example',
     '',
   ])('never asks the phone about %j and says it cannot open it', async (url) => {
