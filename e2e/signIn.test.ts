@@ -2,7 +2,14 @@ import { type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
 import { expect, openApp, test } from './fixtures';
-import { fillField, mailedRecoveryCode, member, signIn, waitForClubList } from './helpers';
+import {
+  fillField,
+  inkShare,
+  mailedRecoveryCode,
+  member,
+  signIn,
+  waitForClubList,
+} from './helpers';
 
 const newcomer = {
   firstname: 'Camille',
@@ -232,4 +239,27 @@ test('the Tab key stays on the shown slide of the account creation', async ({ pa
   expect(
     focused.filter((id) => /^signup\.(phone|birthdate|email|password)/.test(id ?? '')),
   ).toEqual([]);
+});
+
+test('the birth-date wheel draws the rows on both sides of the date', async ({
+  page,
+  demo,
+  snap,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('login.createAccount').click();
+  await fillField(page, 'signup.firstname', newcomer.firstname);
+  await fillField(page, 'signup.lastname', newcomer.lastname);
+  await page.getByTestId('signup.gender.female').click();
+  await page.getByTestId('signup.slider.next').click();
+  await expectShownWhole(page, 'signup.birthdate');
+  await page.getByTestId('signup.birthdate').pressSequentially('15061990');
+  await page.getByTestId('signup.birthdate.icon').click();
+  const year = 'signup.birthdate.calendar.wheel.year';
+  await expect(page.getByTestId(`${year}.1990`)).toBeInViewport({ ratio: 1 });
+  await snap('wheel');
+  // The rows next to the date show through the fades, below as above.
+  for (const row of [1989, 1990, 1991]) {
+    expect(await inkShare(page, `${year}.${row}`), `row ${row}`).toBeGreaterThan(0.01);
+  }
 });
