@@ -263,3 +263,40 @@ test('the birth-date wheel draws the rows on both sides of the date', async ({
     expect(await inkShare(page, `${year}.${row}`), `row ${row}`).toBeGreaterThan(0.01);
   }
 });
+
+test('sign-in by keyboard and screen reader: named fields, Enter signs in', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  const email = page.getByRole('textbox', { name: 'Adresse e-mail' });
+  const password = page.getByRole('textbox', { name: 'Mot de passe' });
+  await email.fill(member.email);
+  await password.fill(member.password);
+  // No control's name spells out an icon glyph (the font's private-use characters).
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
+  await email.press('Enter');
+  await expect(page.getByText('Sélection du club')).toBeVisible();
+});
+
+test('the account creation names its icon buttons and its back button in French', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await page.getByRole('button', { name: 'Créer un nouveau compte' }).click();
+  await expect(page.getByRole('link', { name: 'Retour' })).toBeVisible();
+  await fillField(page, 'signup.firstname', newcomer.firstname);
+  await fillField(page, 'signup.lastname', newcomer.lastname);
+  await page.getByRole('button', { name: 'Femme' }).click();
+  await page.getByTestId('signup.slider.next').click();
+  await expect(
+    page.getByRole('textbox', { name: 'Date de naissance (optionnelle)' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir dans le calendrier' })).toBeVisible();
+  await fillField(page, 'signup.phone', newcomer.phone);
+  await page.getByTestId('signup.slider.next').click();
+  await page.getByRole('button', { name: 'Afficher le mot de passe' }).click();
+  await expect(page.getByRole('button', { name: 'Masquer le mot de passe' })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
+});
