@@ -31,14 +31,10 @@ async function expectClubChoice(page: Page) {
 
 test('a newcomer creates an account in three slides and lands on the first club choice', async ({
   page,
-  context,
   demo,
   snap,
   consoleErrors,
 }) => {
-  await context.route('https://korvane.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Politique de confidentialité</h1>' }),
-  );
   await openApp(page, demo);
   await page.getByTestId('login.createAccount').click();
   await expect(page.getByRole('heading', { name: 'Nouveau compte' })).toBeVisible();
@@ -94,7 +90,11 @@ test('a newcomer creates an account in three slides and lands on the first club 
   ).toBeVisible();
   const policyPage = page.waitForEvent('popup');
   await page.getByTestId('signup.policy').click();
-  await expect(await policyPage).toHaveURL('https://korvane.example/politique-de-confidentialite');
+  // The demo serves the policy itself.
+  const policy = await policyPage;
+  await expect(policy).toHaveURL(`${demo.url}/politique-de-confidentialite`);
+  await expect(policy.getByRole('heading', { name: 'Politique de confidentialité' })).toBeVisible();
+  await policy.close();
   await expect(next).toBeEnabled();
   await snap('e-mail and password');
 

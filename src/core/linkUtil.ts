@@ -249,7 +249,11 @@ export function getTwitterURLFromAccount(account: string): string {
 
 /** The address of the privacy-policy page, on the product's web domain. */
 export function getKVPolicy(): string {
-  return `https://${getConfig().productWebDomain}${component.policyPath}`;
+  const domain = getConfig().productWebDomain;
+  const pageOrigin = domain === 'self' ? links.pageOrigin() : null;
+  return pageOrigin
+    ? `${pageOrigin}${component.policyPath}`
+    : `https://${domain}${component.policyPath}`;
 }
 
 // Addresses built from a number keep only what a dialler reads: visual separators and

@@ -1,9 +1,11 @@
 import type { StorePair } from '@/api/store/createStore';
+import * as config from '@/core/config';
 import { crashLog } from '@/core/crashLog';
 import {
   callPhoneNumber,
   getFacebookURLFromAccount,
   getInstagramURLFromAccount,
+  getKVPolicy,
   type LinkTemplateAthlete,
   type LinkTemplateClub,
   loadUrlTemplate,
@@ -325,5 +327,27 @@ describe('messages and calls', () => {
       subject: 'Suggestion',
       body: 'a & b',
     });
+  });
+});
+
+describe('getKVPolicy', () => {
+  test.each<[string, string, string | null, string]>([
+    [
+      'the product domain, over https',
+      'korvane.fr',
+      null,
+      'https://korvane.fr/politique-de-confidentialite',
+    ],
+    // The demo serves the page itself, on the browser page's own origin.
+    [
+      '"self", the page’s origin',
+      'self',
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080/politique-de-confidentialite',
+    ],
+  ])('%s', (_, productWebDomain, pageOrigin, expected) => {
+    jest.spyOn(config, 'getConfig').mockReturnValue({ ...config.getConfig(), productWebDomain });
+    jest.spyOn(links, 'pageOrigin').mockReturnValue(pageOrigin);
+    expect(getKVPolicy()).toBe(expected);
   });
 });
