@@ -126,3 +126,19 @@ test('the browser’s Back goes back inside the app, and the address never shows
   expect(page.url()).toBe(`${demo.url}/`);
   await snap('back on the first tab');
 });
+
+test('a cold start with a stored session reads the member and the club list once each', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.waitForLoadState('networkidle');
+  const since = demo.requests.length;
+  await page.reload();
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  const sent = demo.requests.slice(since).map(({ method, path }) => `${method} ${path}`);
+  expect(sent.filter((line) => line === 'GET athlete/me')).toHaveLength(1);
+  expect(sent.filter((line) => line === 'GET club')).toHaveLength(1);
+});
