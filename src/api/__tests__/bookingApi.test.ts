@@ -1,5 +1,4 @@
 import {
-  type Booking,
   type BookingResult,
   bookingSearch,
   bookSeance,
