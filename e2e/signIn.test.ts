@@ -24,6 +24,14 @@ async function expectShownWhole(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
 }
 
+/** Fills the first slide of the account creation and moves on. */
+async function fillNamesSlide(page: Page) {
+  await fillField(page, 'signup.firstname', newcomer.firstname);
+  await fillField(page, 'signup.lastname', newcomer.lastname);
+  await page.getByRole('button', { name: 'Femme' }).click();
+  await page.getByTestId('signup.slider.next').click();
+}
+
 async function expectClubChoice(page: Page) {
   await expect(page.getByText('Sélection du club')).toBeVisible();
   await waitForClubList(page);
@@ -248,10 +256,7 @@ test('the birth-date wheel draws the rows on both sides of the date', async ({
 }) => {
   await openApp(page, demo);
   await page.getByTestId('login.createAccount').click();
-  await fillField(page, 'signup.firstname', newcomer.firstname);
-  await fillField(page, 'signup.lastname', newcomer.lastname);
-  await page.getByTestId('signup.gender.female').click();
-  await page.getByTestId('signup.slider.next').click();
+  await fillNamesSlide(page);
   await expectShownWhole(page, 'signup.birthdate');
   await page.getByTestId('signup.birthdate').pressSequentially('15061990');
   await page.getByTestId('signup.birthdate.icon').click();
@@ -286,10 +291,7 @@ test('the account creation names its icon buttons and its back button in French'
   await openApp(page, demo);
   await page.getByRole('button', { name: 'Créer un nouveau compte' }).click();
   await expect(page.getByRole('link', { name: 'Retour' })).toBeVisible();
-  await fillField(page, 'signup.firstname', newcomer.firstname);
-  await fillField(page, 'signup.lastname', newcomer.lastname);
-  await page.getByRole('button', { name: 'Femme' }).click();
-  await page.getByTestId('signup.slider.next').click();
+  await fillNamesSlide(page);
   await expect(
     page.getByRole('textbox', { name: 'Date de naissance (optionnelle)' }),
   ).toBeVisible();

@@ -6,6 +6,7 @@ import {
   demoPaymentReturnHost,
   type DemoShopOrder,
 } from '../data/shopOrders';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { type DemoRequest, type DemoResponse, errorResponse, json, type Router } from '../router';
 import type { DemoState } from '../state';
 import { requestOrigin } from './clubs';
@@ -192,46 +193,21 @@ const text = {
   accepted: 'Paiement accepté. Vous pouvez revenir à l’application.',
 };
 
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
-}
-
 function euros(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')}\u00a0€`;
 }
 
 function page(status: number, body: string): DemoResponse {
-  return {
-    status,
-    headers: { 'Cache-Control': 'no-store' },
-    text: `<!doctype html>
-<html lang="fr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(text.title)}</title>
-<style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background: #f4f5f7; color: #1d2330; }
-main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 24px; }
+  return htmlPage(status, {
+    title: text.title,
+    body: `${body}\n<small>${escapeHtml(text.demoNotice)}</small>`,
+    style: `main { max-width: 420px; }
 h1 { font-size: 20px; margin: 0 0 16px; }
 li { display: flex; justify-content: space-between; padding: 4px 0; }
 ul { list-style: none; padding: 0; }
 button { width: 100%; padding: 14px; font-size: 16px; border: 0; border-radius: 8px; background: #1f6feb; color: #fff; }
-small { display: block; margin-top: 16px; color: #6b7280; }
-</style>
-</head>
-<body><main>
-<h1>${escapeHtml(text.title)}</h1>
-${body}
-<small>${escapeHtml(text.demoNotice)}</small>
-</main></body>
-</html>`,
-  };
+small { display: block; margin-top: 16px; }`,
+  });
 }
 
 function orderPage(order: DemoShopOrder): DemoResponse {
