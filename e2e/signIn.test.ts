@@ -301,4 +301,7 @@ test('the account creation names its icon buttons and its back button in French'
   await page.getByRole('button', { name: 'Afficher le mot de passe' }).click();
   await expect(page.getByRole('button', { name: 'Masquer le mot de passe' })).toBeVisible();
   expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
+  // Back steps back one slide, which stands in its place.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await expectShownWhole(page, 'signup.phone');
 });

@@ -79,6 +79,16 @@ export function UXOmbrel({
     [navigation, stepBack],
   );
 
+  // The slides stand side by side in a row that only `left` moves. A browser scrolls a
+  // hidden-overflow box to show a field that takes the focus while its slide is still moving
+  // in, which left the slides off their place: the row is clipped, which no scroll moves.
+  const sliderRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = sliderRef.current as unknown as { style?: { overflow: string } } | null;
+    if (node?.style) node.style.overflow = 'clip';
+  }, []);
+
   const isLast = index >= slides.length - 1;
   const handleNext = () => {
     if (isLast) onEndPress();
@@ -93,7 +103,7 @@ export function UXOmbrel({
   const backReveal = { inputRange: [0, 1], extrapolate: 'clamp' as const };
 
   return (
-    <View testID={testID} style={styles.slider}>
+    <View ref={sliderRef} testID={testID} style={styles.slider}>
       <Animated.View style={[styles.row, { width: `${Math.max(slides.length, 1) * 100}%`, left }]}>
         {slides.map((slide, position) => (
           <Slot key={position} shown={position === index}>
