@@ -153,9 +153,9 @@ function isEncodedPath(path: string): boolean {
  * Never throws: a value that cannot be encoded makes the call fail.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((path, piece, index) => {
-    if (index >= values.length) return path + piece;
-    return path + piece + encodePart(values[index]);
+  return strings.reduce((path, part, index) => {
+    if (index >= values.length) return path + part;
+    return path + part + encodePart(values[index]);
   }, '');
 }
 
