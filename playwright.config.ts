@@ -6,6 +6,10 @@ import { findChromium, missingChromiumLine } from './scripts/ensureChromium.cjs'
 const chromium = findChromium();
 if (!chromium.found) throw new Error(missingChromiumLine(chromium));
 
+// The demo server runs in the test processes: it reads the app's local times in the clubs'
+// zone, as the page (and Jest) do, whatever the machine's zone.
+process.env.TZ = 'Europe/Paris';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
@@ -31,5 +35,6 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    screenshot: 'only-on-failure',
   },
 });
