@@ -83,3 +83,12 @@ jest.mock('@/platform/videoPlayer', () => {
     },
   };
 });
+
+// Jest fails a test on an unhandled rejection only once Node reports it, which can be after
+// the test has ended: it then fails the next test, or crashes the worker after the last one.
+// One real turn of the event loop after each test (and each file) lets the report reach the
+// test that left the rejection. Captured now, before a test can fake the timers.
+const realSetImmediate = setImmediate;
+const rejectionsReported = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+afterEach(rejectionsReported);
+afterAll(rejectionsReported);
