@@ -5,6 +5,7 @@ import {
   type CallPair,
   HttpStatusCode,
   initQueryManager,
+  type ServerError,
 } from '@/api/queryManager';
 import { dateUtil } from '@/core/dateUtil';
 import { fillString } from '@/core/textUtil';
@@ -51,12 +52,13 @@ export type CancellableBooking = {
 
 /**
  * How a booking or cancellation request ended, before any text is chosen: `refused` is an
- * answer in 200 to 299 other than the expected one, whose body is the failure; `failed` is
- * a rejection (Server error, transport failure, abort, a body that is not JSON).
+ * answer in 200 to 299 other than the expected one, whose body (with its `statusCode`) is the
+ * failure; `failed` is a rejection (Server error, transport failure, abort, a body that is not
+ * JSON).
  */
 export type BookingAttempt =
   | { outcome: 'succeeded' }
-  | { outcome: 'refused'; failure: unknown }
+  | { outcome: 'refused'; failure: ServerError }
   | { outcome: 'failed'; failure: unknown };
 
 /** Shows a result, usually in a dialog, and settles once the member has closed it. */
@@ -259,6 +261,14 @@ function inertHandle(): AbortHandle {
   };
 }
 
+// A refusing body read as the Server error an error status would have given, so that a
+// caller without a result handler gets a failure it can read, never nothing.
+function refusal(status: number, body: unknown): ServerError {
+  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  const statusCode = (fields as { statusCode?: unknown }).statusCode;
+  return { ...fields, statusCode: typeof statusCode === 'number' ? statusCode : status };
+}
+
 /**
  * Sends a request whose success is one status; the promise never rejects, and anything
  * thrown while building the request becomes a failed attempt.
@@ -275,7 +285,7 @@ function attempt(send: () => CallPair<Response>, successStatus: number): CallPai
     async (response): Promise<BookingAttempt> => {
       if (response.status === successStatus) return { outcome: 'succeeded' };
       try {
-        return { outcome: 'refused', failure: await response.json() };
+        return { outcome: 'refused', failure: refusal(response.status, await response.json()) };
       } catch (failure) {
         return { outcome: 'failed', failure };
       }
@@ -328,7 +338,7 @@ export function sendBookingCancellation(booking: CancellableBooking): CallPair<B
 
 /**
  * With a handler, every outcome goes to it and the promise settles as it does; without
- * one, success resolves, a refusing answer rejects with no reason and a failure with itself.
+ * one, success resolves and a refusal or a failure rejects with itself.
  */
 function settle<R>(
   attempted: BookingAttempt,
@@ -337,8 +347,6 @@ function settle<R>(
 ): Promise<R | undefined> {
   if (onResult) return Promise.resolve(onResult(result()));
   if (attempted.outcome === 'succeeded') return Promise.resolve(undefined);
-
-  if (attempted.outcome === 'refused') return Promise.reject();
   return Promise.reject(attempted.failure);
 }
 

@@ -135,8 +135,13 @@ async function getPlanningFilterItems(
     `${path}?${queryString({ club: clubId })}`,
     { method: 'GET' },
   );
-  const list = await promise;
-  const items = (Array.isArray(list) ? list : []).map((item) => {
+  const list: unknown = await promise;
+  // Entries without a name (a null hole, a number) can be neither shown nor chosen.
+  const named = (Array.isArray(list) ? list : []).filter(
+    (item): item is RawFilterItem =>
+      typeof item === 'object' && item !== null && typeof item.name === 'string',
+  );
+  const items = named.map((item) => {
     // One coach, course or room listed by several clubs shares the key of its name.
     item.id = normalize(item.name);
     return item as PlanningFilterItem;

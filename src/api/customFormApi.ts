@@ -1,4 +1,4 @@
-import { apiPath, type CallPair, initQueryManager } from '@/api/queryManager';
+import { apiPath, type CallPair, formQueryString, initQueryManager } from '@/api/queryManager';
 
 type Id = string | number;
 
@@ -47,7 +47,7 @@ export type CustomFormAnswerEditBody =
 
 /** The club id goes form-encoded, as the server expects for this search. */
 export function customFormSearch(clubId: Id): CallPair<CustomForm[]> {
-  const query = new URLSearchParams({ clubId: String(clubId) }).toString();
+  const query = formQueryString({ clubId });
   return initQueryManager().queryJSON<CustomForm[]>(`customForm?${query}`, { method: 'GET' });
 }
 

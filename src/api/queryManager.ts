@@ -172,6 +172,21 @@ export function queryString(params: Record<string, unknown>): string {
   return pairs.join('&');
 }
 
+/**
+ * `queryString` as an HTML form writes it (blanks as "+", also `!'()~` escaped), for the
+ * searches whose server reads form encoding. A value that cannot be encoded makes the call fail.
+ */
+export function formQueryString(params: Record<string, unknown>): string {
+  const formEncoded = (part: string) =>
+    part
+      .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replace(/%20/g, '+');
+  return queryString(params)
+    .split('&')
+    .map((pair) => pair.split('=').map(formEncoded).join('='))
+    .join('&');
+}
+
 export type QueryManagerDeps = {
   baseURL: string;
   appVersion: string;

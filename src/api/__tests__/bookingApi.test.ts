@@ -439,10 +439,10 @@ describe('without a result handler', () => {
   test.each([
     ['success resolves with no value', { status: 201 }, 'resolves', undefined],
     [
-      'a 200 body rejects with no reason',
+      'a 200 body rejects with it as a Server error',
       { status: 200, json: { reason: 'X' } },
       'rejects',
-      undefined,
+      { statusCode: 200, reason: 'X' },
     ],
     [
       'an error answer rejects with the Server error',

@@ -147,7 +147,6 @@ function runOperation(
     }
     if (!onResult) {
       if (attempt.outcome === 'succeeded') refreshForCaller();
-      else if (attempt.outcome === 'refused') finish(() => rejectCaller());
       else finish(() => rejectCaller(attempt.failure));
       return;
     }

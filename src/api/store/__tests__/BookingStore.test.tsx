@@ -183,7 +183,7 @@ describe('booking and cancelling', () => {
       'answered 200 with a refusal',
       { json: { reason: 'FULL_AFTER' } },
       {},
-      rejectsWith(undefined),
+      rejectsWith({ statusCode: 200, reason: 'FULL_AFTER' }),
       1,
     ],
     [
