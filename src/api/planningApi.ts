@@ -1,5 +1,6 @@
 import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
 import { type DateInput, dateUtil } from '@/core/dateUtil';
+import { recordList } from '@/core/recordList';
 import { capitalizeAllWords } from '@/core/textUtil';
 
 /** A server id: opaque text, though some callers hold club ids as numbers. */
@@ -116,7 +117,7 @@ function recased(seance: Seance): Seance {
 }
 
 function recasedList(list: Seance[]): Seance[] {
-  return Array.isArray(list) ? list.map(recased) : [];
+  return recordList(list).map(recased);
 }
 
 export function getSeance(seanceId: Id, clubId: Id | null | undefined): CallPair<Seance> {

@@ -12,6 +12,7 @@ import {
 import type { BlogArticle } from '@/api/blogApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreBlog } from '@/api/store/BlogStore';
+import { recordList } from '@/core/recordList';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 export type BlogStateValue = {
@@ -26,7 +27,8 @@ const BlogStateContext = createContext<BlogStateValue | null>(null);
 /** Articles whose publication is strictly later than `lastSeen`; unreadable dates do not count. */
 export function countNewArticles(articles: BlogArticle[], lastSeen: string): number {
   const seen = new Date(lastSeen).getTime();
-  return articles.filter((article) => new Date(article.publishDate).getTime() > seen).length;
+  return recordList(articles).filter((article) => new Date(article.publishDate).getTime() > seen)
+    .length;
 }
 
 /** How many of the main club's news articles the member has not seen yet. */

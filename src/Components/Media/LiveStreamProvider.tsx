@@ -12,6 +12,7 @@ import {
 import { getLiveLink, type Seance, seanceLiveSearch } from '@/api/planningApi';
 import type { AbortHandle } from '@/api/queryManager';
 import { useContextSession } from '@/api/session/SessionProvider';
+import { recordList } from '@/core/recordList';
 
 /** Time between two looks for the live class running now, while a live view is active. */
 export const liveCheckPeriodInMs = 60000;
@@ -38,7 +39,7 @@ function time(value: string | undefined): number {
 
 /** The first class running at `now`: started strictly before it and ending strictly after. */
 export function findRunningSeance(seances: Seance[], now: number): Seance | undefined {
-  return seances.find((seance) => {
+  return recordList(seances).find((seance) => {
     const starts = time(seance.dates?.starts ?? seance.starts);
     const ends = time(seance.dates?.ends ?? seance.ends);
     return starts < now && ends > now;

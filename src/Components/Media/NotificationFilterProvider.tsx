@@ -14,6 +14,7 @@ import type { Club, ServerId } from '@/api/clubApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
+import { recordList } from '@/core/recordList';
 
 /** A club of the filter. */
 export type NotificationFilterClub = { id: ServerId; name: string };
@@ -56,9 +57,9 @@ export const notificationFilterTypes = [
  * upper case compared code unit by code unit.
  */
 export function athleteClubsByName(athlete: Athlete, clubs: Club[]): NotificationFilterClub[] {
-  const memberOf = new Set((athlete.clubs ?? []).map((club) => club.id));
+  const memberOf = new Set(recordList(athlete?.clubs).map((club) => club.id));
   const key = (club: Club) => String(club.name ?? '').toUpperCase();
-  return clubs
+  return recordList(clubs)
     .filter((club) => memberOf.has(club.id))
     .sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0))
     .map(({ id, name }) => ({ id, name }));

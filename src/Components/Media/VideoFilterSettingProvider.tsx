@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 import { useContextSession } from '@/api/session/SessionProvider';
 import { type ClubVideo, getVideoLibrary } from '@/api/videoLibraryApi';
 import { useFilterSetting } from '@/core/filterSetting';
+import { recordList } from '@/core/recordList';
 
 export const filterVideoDataTypeList = ['categoryList', 'durationList', 'difficultyList'] as const;
 
@@ -54,13 +55,18 @@ const defaultFilterSetting = (): VideoFilterSetting => ({
   difficultyList: [],
 });
 
-function distinctOptions(values: (string | undefined)[]): VideoFilterOption[] {
-  const names = [...new Set(values.filter((value): value is string => !!value))];
+function distinctOptions(values: unknown[]): VideoFilterOption[] {
+  const names = [
+    ...new Set(
+      values.filter((value): value is string => typeof value === 'string' && value !== ''),
+    ),
+  ];
   return names.map((name, id) => ({ id, name }));
 }
 
 /** The options the club's videos offer: categories and difficulties as met, durations by range. */
-export function buildVideoFilterDataLists(videos: ClubVideo[]): VideoFilterDataLists {
+export function buildVideoFilterDataLists(answer: ClubVideo[]): VideoFilterDataLists {
+  const videos = recordList(answer);
   return {
     categoryList: distinctOptions(videos.map((video) => video.category)),
     difficultyList: distinctOptions(videos.map((video) => video.difficulty)),
@@ -98,7 +104,7 @@ export function filterClubVideos(
   setting: VideoFilterSetting,
 ): ClubVideo[] {
   let kept = keepNamed(
-    videos,
+    recordList(videos),
     chosenOptions(dataLists.categoryList, setting.categoryList),
     (video) => video.category,
   );

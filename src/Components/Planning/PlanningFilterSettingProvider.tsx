@@ -22,6 +22,7 @@ import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import { recordList } from '@/core/recordList';
 import { type CalendarFilterSetting, initStorageManager } from '@/core/storage/StorageManager';
 import { compareOrder } from '@/core/textUtil';
 
@@ -109,11 +110,8 @@ export function buildClubOptions(
   athlete: Pick<Athlete, 'clubs'> | null | undefined,
   clubs: readonly Club[] | unknown,
 ): PlanningFilterOption[] {
-  const memberIds = new Set(
-    (Array.isArray(athlete?.clubs) ? athlete.clubs : []).map((club) => String(club?.id)),
-  );
-  const list: Club[] = Array.isArray(clubs) ? clubs : [];
-  return list
+  const memberIds = new Set(recordList(athlete?.clubs).map((club) => String(club.id)));
+  return recordList<Club>(clubs)
     .filter((club) => memberIds.has(String(club.id)))
     .map((club) => ({ id: club.id, name: club.name }))
     .filter((club) => typeof club.name === 'string' && club.name !== '')

@@ -5,6 +5,7 @@ import { type ExerciseMuscle, exerciseMuscleSearch, type ExerciseType } from '@/
 import { useContextSession } from '@/api/session/SessionProvider';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useFilterSetting } from '@/core/filterSetting';
+import { recordList } from '@/core/recordList';
 
 export type ExerciseTypeOption = { id: ExerciseType; name: string };
 
@@ -114,7 +115,7 @@ const defaultFilterSetting = (): ExerciseFilterSetting => ({
 /** The club's muscles in the server's order, those of the table with their picture and order. */
 export function withMusclePictures(muscles: ExerciseMuscle[]): ExerciseMuscleOption[] {
   const known = new Map(BodyPartListDataPicture.map((row) => [row.id, row]));
-  return muscles.map((muscle) => {
+  return recordList(muscles).map((muscle) => {
     const row = known.get(muscle.id);
     if (!row) return { ...muscle };
     const picture = getBundleConfigValue<ImageSourcePropType, ImageSourcePropType>(

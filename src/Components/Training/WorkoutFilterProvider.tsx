@@ -5,6 +5,7 @@ import { getTagSearch, getWorkoutSearch, type Workout, type WorkoutTag } from '@
 import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
 import { type CountableText, fillPluralRules } from '@/core/localeUtil';
+import { recordList } from '@/core/recordList';
 
 export type WorkoutFilterOption<Id> = { id: Id; name: string };
 
@@ -65,16 +66,19 @@ export const filterWorkoutDataTypeList = [
  * order, and the tags of the search that at least one of them carries.
  */
 export function buildWorkoutFilterDataLists(
-  workouts: Workout[],
+  workoutAnswers: Workout[],
   tags: WorkoutTag[],
 ): WorkoutFilterDataLists {
+  const workouts = recordList(workoutAnswers);
   const genders = [...new Set(workouts.map((workout) => workout.gender))].filter(
     (gender): gender is NonNullable<typeof gender> => typeof gender === 'string',
   );
   const durations = [...new Set(workouts.map((workout) => workout.duration))]
     .filter((duration): duration is number => typeof duration === 'number')
     .sort((a, b) => a - b);
-  const carried = new Set(workouts.flatMap((workout) => workout.tags ?? []));
+  const carried = new Set(
+    workouts.flatMap((workout) => (Array.isArray(workout.tags) ? workout.tags : [])),
+  );
   return {
     workoutGenderList: genders.map((gender) => ({
       id: gender,
@@ -84,8 +88,8 @@ export function buildWorkoutFilterDataLists(
       id: duration,
       name: fillPluralRules(text.minutes, duration / 60),
     })),
-    workoutTagsList: tags
-      .filter((tag) => carried.has(tag.id))
+    workoutTagsList: recordList(tags)
+      .filter((tag) => carried.has(tag.id) && typeof tag.label === 'string')
       .map((tag) => ({ id: tag.id, name: tag.label })),
   };
 }

@@ -4,6 +4,7 @@ import { useContextSession } from '@/api/session/SessionProvider';
 import { getWorkoutPackSearch, type WorkoutPack } from '@/api/trainingApi';
 import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
+import { recordList } from '@/core/recordList';
 
 export type WorkoutPackFilterOption = { id: string; name: string };
 
@@ -30,7 +31,7 @@ const defaultFilterSetting = (): WorkoutPackFilterSetting => ({ workoutPackGende
 
 /** The distinct genders of the programmes, as met, named the older way. */
 export function buildWorkoutPackFilterDataLists(packs: WorkoutPack[]): WorkoutPackFilterDataLists {
-  const genders = [...new Set(packs.map((pack) => pack.gender))].filter(
+  const genders = [...new Set(recordList(packs).map((pack) => pack.gender))].filter(
     (gender): gender is NonNullable<typeof gender> => typeof gender === 'string',
   );
   return {

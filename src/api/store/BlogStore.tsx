@@ -7,6 +7,7 @@ import { compareNewestFirst, comparePinnedFirst } from '@/api/store/compareNewes
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { mapStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 
 export const refreshTimeInMs = 300000;
 
@@ -24,14 +25,15 @@ export type BlogStoreValue = {
 
 export const Context = createContext<BlogStoreValue | null>(null);
 
-/** Sorts the articles in place and lists their categories. */
+/** Sorts the articles and lists their categories. */
 export function processBlogArticles(answer: BlogArticle[]): BlogData {
-  const articles = Array.isArray(answer) ? answer : [];
+  const articles = recordList(answer);
   articles.sort(
     (a, b) => comparePinnedFirst(a, b) || compareNewestFirst(a.publishDate, b.publishDate),
   );
   const labels = new Set<string | undefined>();
-  for (const article of articles) labels.add(article.category ?? undefined);
+  for (const article of articles)
+    labels.add(typeof article.category === 'string' ? article.category : undefined);
   return { articles, categories: [...labels].map((label) => ({ label })) };
 }
 

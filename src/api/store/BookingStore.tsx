@@ -20,6 +20,7 @@ import type { StorePair } from '@/api/store/createStore';
 import { cancelledError, mapStorePair, refusedStorePair } from '@/api/store/storePair';
 import { useLiveDeps } from '@/api/store/useLiveDeps';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 
 export const refreshTimeInMs = 600000;
 
@@ -59,7 +60,7 @@ export const Context = createContext<BookingStoreValue | null>(null);
  * over a cancelled one; otherwise the later in the list stands.
  */
 export function indexBookings(answer: Booking[]): BookingData {
-  const bookings = Array.isArray(answer) ? answer : [];
+  const bookings = recordList(answer);
   const index = new Map<ServerId, Booking>();
   for (const booking of bookings) {
     const seanceId = booking?.seance?.id;

@@ -4,6 +4,7 @@ import { type Club, clubListHandOver, getAllClubs, type ServerId } from '@/api/c
 import type { StorePair } from '@/api/store/createStore';
 import { mapStorePair, refusedStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 
 export const refreshTimeInMs = 600000;
 
@@ -19,7 +20,11 @@ const ClubContext = createContext<ClubStoreValue | null>(null);
 const noDeps = [] as const;
 
 function definition() {
-  return { load: () => clubListHandOver.take() ?? getAllClubs(), refreshTimeInMs };
+  return {
+    load: () => clubListHandOver.take() ?? getAllClubs(),
+    process: (answer: Club[]) => recordList(answer),
+    refreshTimeInMs,
+  };
 }
 
 /** The clubs offered in the app, loaded as soon as the signed-in app mounts. */

@@ -5,6 +5,7 @@ import { type Exercise, exerciseSearch } from '@/api/exerciseApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 import { compareOrder } from '@/core/textUtil';
 
 export const refreshTimeInMs = 600000;
@@ -18,8 +19,7 @@ export const Context = createContext<ExerciseStoreValue | null>(null);
 
 /** By name, accent- and case-free; nameless exercises last. */
 export function sortExercises(exercises: Exercise[]): Exercise[] {
-  const list = Array.isArray(exercises) ? exercises : [];
-  return list.sort((a, b) => compareOrder(a?.name, b?.name));
+  return recordList(exercises).sort((a, b) => compareOrder(a.name, b.name));
 }
 
 function definition() {

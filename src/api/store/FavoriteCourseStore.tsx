@@ -12,6 +12,7 @@ import type { StorePair } from '@/api/store/createStore';
 import { cancelledError } from '@/api/store/storePair';
 import { useLiveDeps } from '@/api/store/useLiveDeps';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 
 export const refreshTimeInMs = 600000;
 
@@ -28,7 +29,9 @@ export const Context = createContext<FavoriteCourseStoreValue | null>(null);
 
 /** The ids of the favourites' course templates, in the answer's order. */
 export function favoriteCourseIds(answer: FavoriteCourse[]): string[] {
-  return Array.isArray(answer) ? answer.map((favorite) => favorite?.courseTemplateId) : [];
+  return recordList(answer)
+    .map((favorite) => favorite.courseTemplateId)
+    .filter((id) => id !== undefined && id !== null);
 }
 
 function definition() {

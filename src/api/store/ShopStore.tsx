@@ -7,6 +7,7 @@ import { comparePinnedFirst } from '@/api/store/compareNewestFirst';
 import type { StoreDeps, StorePair } from '@/api/store/createStore';
 import { mapStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
+import { recordList } from '@/core/recordList';
 import { compareOrder } from '@/core/textUtil';
 
 export const refreshTimeInMs = 600000;
@@ -25,13 +26,13 @@ export type ShopStoreValue = {
 
 export const Context = createContext<ShopStoreValue | null>(null);
 
-/** Sorts the products in place and groups them by category. */
+/** Sorts the products and groups them by category. */
 export function processShopProducts(answer: ShopProduct[]): ShopData {
-  const products = Array.isArray(answer) ? answer : [];
+  const products = recordList(answer);
   products.sort((a, b) => comparePinnedFirst(a, b) || compareOrder(a.name, b.name));
   const byLabel = new Map<string | undefined, ShopProductCategory>();
   for (const product of products) {
-    const label = product.category ?? undefined;
+    const label = typeof product.category === 'string' ? product.category : undefined;
     const category = byLabel.get(label);
     if (category) category.items.push(product);
     else byLabel.set(label, { label, items: [product] });
