@@ -150,12 +150,15 @@ function isEncodedPath(path: string): boolean {
 /**
  * Builds a request path in which every interpolated value is URI-encoded, so a value can
  * never reach another path or add query keys; a list becomes its encoded items joined by ",".
- * Never throws: a value that cannot be encoded makes the call fail.
+ * Never throws: a value that cannot be encoded (or that is "." or "..") makes the call fail.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   return strings.reduce((path, part, index) => {
     if (index >= values.length) return path + part;
-    return path + part + encodePart(values[index]);
+    const encoded = encodePart(values[index]);
+    // "." and ".." are left as they are by encoding, and "%2E" too is a dot segment to an
+    // address parser: as a segment they would lead the request to another path.
+    return path + part + (encoded === '.' || encoded === '..' ? UNENCODABLE : encoded);
   }, '');
 }
 

@@ -131,14 +131,29 @@ function encodeValue(value: unknown): string {
   }
 }
 
+// The scheme and the host a link goes to, lower-cased; the host is empty for a link without
+// one ("mailto:", or a text that is no link at all).
+function destination(url: string): string {
+  const parts = splitScheme(url);
+  const rest = parts ? parts.rest : url;
+  const authority = rest.startsWith('//') ? rest.slice(2).split(/[/?#\\]/, 1)[0] : '';
+  return `${parts?.scheme ?? ''}|${authority.toLowerCase()}`;
+}
+
 /**
  * Replaces each §name§ of `template` with the URI-encoded value of that field; a field
- * without a value, or one not in `values`, writes the empty text.
+ * without a value, or one not in `values`, writes the empty text. Throws a URIError when the
+ * filled link would go to another scheme or host than the template's (a field in the host):
+ * club and member values must never choose where the link leads.
  */
 export function fillUrlTemplate(template: string, values: Record<string, unknown>): string {
-  return template.replace(/§([^§]+)§/g, (_field, name: string) =>
+  const filled = template.replace(/§([^§]+)§/g, (_field, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? encodeValue(values[name]) : '',
   );
+  if (destination(filled) !== destination(template)) {
+    throw new URIError('The filled link goes elsewhere than its template');
+  }
+  return filled;
 }
 
 function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete | null) {
@@ -156,7 +171,8 @@ function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete
 
 /**
  * Fills a link template with the club `clubId` and the signed-in member; rejects when a store
- * read fails or is cancelled, the club is not in the list, or the template is not a text.
+ * read fails or is cancelled, the club is not in the list, the template is not a text, or the
+ * filled link would leave the template's scheme and host.
  * `cancel` cancels both store reads.
  */
 export function loadUrlTemplate(

@@ -72,7 +72,8 @@ export function videoLinkParser(link: unknown): VideoLink | undefined {
     // The id is encoded: a link cannot move the player to another path. An id that cannot be
     // encoded (a lone surrogate, which JSON can carry) names no video.
     const encodedId = encodeOrNull(youtubeId);
-    if (encodedId === null) return undefined;
+    // "." and ".." survive encoding and would lead the player out of its embed path.
+    if (encodedId === null || encodedId === '.' || encodedId === '..') return undefined;
     return {
       type: 'youtube',
       videoId: youtubeId,

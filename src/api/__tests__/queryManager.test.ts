@@ -1,5 +1,8 @@
+import * as fc from 'fast-check';
+
 import {
   apiPath,
+  formQueryString,
   initQueryManager,
   NETWORK_FAILURE_MESSAGE,
   QueryManager,
@@ -12,6 +15,7 @@ import {
 import { crashLog } from '@/core/crashLog';
 
 import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { anyValue, GENERATED_RUNS, linkText } from '../../../test/linkStrings';
 
 const server = useFakeServer();
 
@@ -568,9 +572,11 @@ describe('apiPath and queryString', () => {
   test.each([
     ['an id', () => apiPath`workout/${'12\uD800'}`],
     ['an item of a list', () => apiPath`coach/${['101', '\uDC00']}`],
+    ['a dot segment', () => apiPath`workout/${'..'}`],
+    ['a lone dot', () => apiPath`workout/${['.']}/report`],
     ['a query value', () => `seance?${queryString({ clubId: '101', name: '\uD83D' })}`],
   ])(
-    'a path with %s that cannot be encoded makes a failed call, sending nothing',
+    'a path with %s, which cannot stay in its segment, makes a failed call, sending nothing',
     async (_, build) => {
       const [promise] = manager.queryJSON(build(), { method: 'GET' });
       await expect(promise).rejects.toBeInstanceOf(URIError);
@@ -586,6 +592,59 @@ describe('apiPath and queryString', () => {
     [{ club: ['101', '1&2'], n: 0 }, 'club=101,1%262&n=0'],
   ])('%j gives %s', (params, expected) => {
     expect(queryString(params)).toBe(expected);
+  });
+
+  // Encoded values hold no separator; only a value that cannot be encoded leaves a bare "%".
+  const encodedOrBroken = (part: string, value: unknown) => {
+    if (part.includes('%') && !/%[0-9A-F]{2}/.test(part)) return;
+    expect(part).not.toMatch(/[/?#&=]/);
+    const items = Array.isArray(value) ? value : [value];
+    expect(part.split(',').map(decodeURIComponent).join(',')).toBe(items.map(String).join(','));
+  };
+
+  test('apiPath keeps every generated value inside its segment, or fails the call', () => {
+    fc.assert(
+      fc.property(anyValue, (value) => {
+        const path = apiPath`club/${value}/x`;
+        expect(path.startsWith('club/') && path.endsWith('/x')).toBe(true);
+        const part = path.slice('club/'.length, -'/x'.length);
+        if (part === '%') return;
+        encodedOrBroken(part, value);
+        const sent = new URL(path, 'https://club.example/api/mobile/');
+        expect(sent.pathname).toBe(`/api/mobile/club/${part}/x`);
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
+  });
+
+  test('queryString writes one pair per given key, never more, whatever the values', () => {
+    fc.assert(
+      fc.property(anyValue, anyValue, (club, name) => {
+        const query = queryString({ club, name });
+        const pairs = query === '' ? [] : query.split('&');
+        expect(pairs.map((pair) => pair.split('=')[0])).toEqual(
+          [club === undefined ? [] : ['club'], name === undefined ? [] : ['name']].flat(),
+        );
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
+  });
+
+  test('formQueryString encodes as a form does, and refuses what cannot be encoded', () => {
+    fc.assert(
+      fc.property(linkText, (value) => {
+        const query = formQueryString({ clubId: value });
+        let wellFormed = true;
+        try {
+          encodeURIComponent(value);
+        } catch {
+          wellFormed = false;
+        }
+        if (wellFormed) expect(query).toBe(new URLSearchParams({ clubId: value }).toString());
+        else expect(query).toBe('clubId=%');
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
   });
 });
 

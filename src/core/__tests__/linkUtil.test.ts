@@ -1,8 +1,11 @@
+import * as fc from 'fast-check';
+
 import type { StorePair } from '@/api/store/createStore';
 import * as config from '@/core/config';
 import { crashLog } from '@/core/crashLog';
 import {
   callPhoneNumber,
+  fillUrlTemplate,
   getFacebookURLFromAccount,
   getInstagramURLFromAccount,
   getKVPolicy,
@@ -18,6 +21,8 @@ import {
 import { showToast } from '@/core/toast';
 import { composer } from '@/platform/composer';
 import { links } from '@/platform/links';
+
+import { anyValue, GENERATED_RUNS, linkText } from '../../../test/linkStrings';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -223,6 +228,33 @@ describe('loadUrlTemplate', () => {
     await expect(promise).rejects.toBeInstanceOf(Error);
   });
 
+  test.each([
+    ['a field as the host', 'https://§clubName§/planning'],
+    ['a field in the host', 'https://resa.§clubId§.example/'],
+    ['a field right after the host', 'https://resa.example§clubId§/'],
+    ['a field before the host', 'https://§athleteEmail§@resa.example/'],
+    ['a field as the scheme', '§clubName§://resa.example/'],
+    ['a field before the scheme’s colon', '§clubName§:alert(1)'],
+  ])('refuses a link whose values would choose where it leads: %s', async (_label, template) => {
+    const { stores } = storesOf({
+      clubAnswer: Promise.resolve({ id: '12', name: 'evil.example' }),
+    });
+    const [promise] = loadUrlTemplate(template, '12', stores);
+    await expect(promise).rejects.toBeInstanceOf(URIError);
+  });
+
+  test('a field may fill a template without host, which stays one', async () => {
+    const { stores } = storesOf();
+    const [promise] = loadUrlTemplate(
+      'mailto:accueil@club.example?subject=§clubName§',
+      '12',
+      stores,
+    );
+    await expect(promise).resolves.toBe(
+      'mailto:accueil@club.example?subject=Club%20l%E2%80%99%C3%89toile',
+    );
+  });
+
   test('cancel cancels both store reads', () => {
     const { stores, clubPair, athletePair } = storesOf();
     const [, handle] = loadUrlTemplate('https://resa.example/', '12', stores);
@@ -282,6 +314,53 @@ describe('parseDeepLinkUri', () => {
     const { params } = parseDeepLinkUri('com.korvane://planning?__proto__=x&constructor=y');
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
     expect(params).toEqual({ ['__proto__']: 'x', constructor: 'y' });
+  });
+});
+
+describe('generated links', () => {
+  // Filling costs more than reading: fewer runs say as much.
+  const TEMPLATE_RUNS = 2000;
+  const appFamily = /^com\.korvane[a-z0-9+.-]*:/i;
+
+  test('parseDeepLinkUri never throws, and reads only links of the app’s schemes', () => {
+    fc.assert(
+      fc.property(linkText, (uri) => {
+        const link = parseDeepLinkUri(uri);
+        if (link.host === undefined) return expect(link).toEqual({});
+        expect(uri).toMatch(appFamily);
+        for (const value of Object.values(link.params ?? {})) expect(typeof value).toBe('string');
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
+  });
+
+  test('a filled template never leaves its scheme and host, whatever the values', () => {
+    fc.assert(
+      fc.property(anyValue, anyValue, (clubId, clubName) => {
+        const url = new URL(
+          fillUrlTemplate('https://resa.example/club/§clubId§?nom=§clubName§', {
+            clubId,
+            clubName,
+          }),
+        );
+        expect(url.origin).toBe('https://resa.example');
+        expect([...url.searchParams.keys()]).toEqual(['nom']);
+      }),
+      { numRuns: TEMPLATE_RUNS },
+    );
+  });
+
+  test('a template of any text is filled or refused, never anything else', () => {
+    fc.assert(
+      fc.property(linkText, anyValue, (template, value) => {
+        try {
+          fillUrlTemplate(`${template}§clubName§`, { clubName: value });
+        } catch (error) {
+          expect(error).toBeInstanceOf(URIError);
+        }
+      }),
+      { numRuns: TEMPLATE_RUNS },
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { getConfig } from '@/core/config';
 import {
   getExerciseThumbnail,
@@ -6,6 +8,8 @@ import {
   thumbnailQuality,
   videoLinkParser,
 } from '@/core/mediaUtil';
+
+import { GENERATED_RUNS, linkText } from '../../../test/linkStrings';
 
 const pictureRoot = 'https://pictures.example/kv/';
 
@@ -58,6 +62,8 @@ describe('videoLinkParser', () => {
     // Whatever the link holds, the player stays on its own path.
     ['https://youtu.be/a/../../autre', youtube('a/../../autre', 'a%2F..%2F..%2Fautre')],
     ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', undefined],
+    ['https://www.youtube.com/watch?v=..', undefined],
+    ['https://youtu.be/.#x', undefined],
     // A lone surrogate cannot be encoded: no video, and no throw during a render.
     ['https://youtu.be/dQw4\uD800w9WgXcQ', undefined],
     ['https://www.youtube.com/watch?v=\uDC00', undefined],
@@ -73,6 +79,19 @@ describe('videoLinkParser', () => {
     [42, undefined],
   ])('%j gives %j', (link, expected) => {
     expect(videoLinkParser(link)).toEqual(expected);
+  });
+
+  test('never throws over generated links; a player address stays on its host’s player', () => {
+    fc.assert(
+      fc.property(linkText, (link) => {
+        const video = videoLinkParser(link);
+        if (!video) return;
+        const player = new URL(video.embedURL);
+        expect(['https://www.youtube.com', 'https://player.vimeo.com']).toContain(player.origin);
+        expect(player.pathname.split('/')).toHaveLength(video.type === 'youtube' ? 4 : 3);
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
   });
 });
 

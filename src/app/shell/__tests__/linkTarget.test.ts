@@ -1,4 +1,8 @@
+import * as fc from 'fast-check';
+
 import { linkTarget } from '@/app/shell/linkTarget';
+
+import { GENERATED_RUNS, linkText } from '../../../../test/linkStrings';
 
 describe('linkTarget', () => {
   test.each([
@@ -35,5 +39,20 @@ describe('linkTarget', () => {
     [undefined, null],
   ])('%s', (url, expected) => {
     expect(linkTarget(url)).toEqual(expected);
+  });
+
+  test('never throws over generated links; a target is a tab with non-empty texts', () => {
+    const tabs = ['homeScreen', 'trainingScreen', 'blogTab', 'notificationScreen', 'menuScreen'];
+    fc.assert(
+      fc.property(linkText, (url) => {
+        const target = linkTarget(url);
+        if (target === null) return;
+        expect(tabs).toContain(target.tab);
+        for (const value of Object.values(target.params ?? {})) {
+          expect(typeof value === 'string' && value !== '').toBe(true);
+        }
+      }),
+      { numRuns: GENERATED_RUNS },
+    );
   });
 });
