@@ -22,6 +22,8 @@ const platformPackages = [
   'expo-updates',
   'react-native-webview',
   'geolib',
+  'expo-camera',
+  'barcode-detector',
 ];
 
 module.exports = defineConfig([

@@ -56,3 +56,18 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// The camera: allowed, with a back camera. Its scanner is a plain view carrying the adapter's
+// props, so a test hands it codes through `onCodes` and reads `active`.
+jest.mock('@/platform/camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    camera: {
+      requestPermission: async () => 'authorized',
+      hasBackCamera: async () => true,
+      openSettings: async () => {},
+      CodeScanner: (props: object) => createElement(View, props),
+    },
+  };
+});

@@ -14,10 +14,13 @@ import { NotificationStateProvider } from '@/Components/Media/NotificationStateP
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
+import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
 import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
+import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
+import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
@@ -37,7 +40,13 @@ function Signed({ children }: { children: ReactNode }) {
   return (
     <CoreStore>
       <NotificationStateProvider>
-        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        <ExerciseFilterSettingProvider>
+          <WorkoutPackFilterProvider>
+            <WorkoutFilterProvider>
+              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+            </WorkoutFilterProvider>
+          </WorkoutPackFilterProvider>
+        </ExerciseFilterSettingProvider>
       </NotificationStateProvider>
     </CoreStore>
   );
