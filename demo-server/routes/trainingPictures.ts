@@ -2,7 +2,8 @@ import { type DemoRequest, errorResponse, type Router } from '../router';
 import type { DemoState } from '../state';
 import { requestOrigin, svgAnswer } from './clubs';
 
-/** The pictures of the training records, drawn by this server: 16:9, a pictogram and the name. */
+// Rows crop the picture to its middle square: the pictogram stays whole, and no text.
+/** The pictures of the training records, drawn by this server: 16:9 with a centred pictogram. */
 const palettes = [
   ['#E4572E', '#7A1F0B'],
   ['#2E86AB', '#0B3C5D'],
@@ -33,10 +34,6 @@ const pictograms = {
 
 export type TrainingPictureKind = keyof typeof pictograms;
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
-}
-
 function hashOf(text: string): number {
   let hash = 0;
   for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
@@ -50,9 +47,7 @@ export function trainingPicture(kind: TrainingPictureKind, title: string): strin
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/>` +
     `</linearGradient></defs><rect width="640" height="360" fill="url(#g)"/>` +
-    `<g fill="#FFFFFF" fill-opacity="0.85">${pictograms[kind]}</g>` +
-    `<text x="32" y="330" font-family="sans-serif" font-size="30" font-weight="bold" ` +
-    `fill="#FFFFFF">${escapeXml(title)}</text></svg>`
+    `<g fill="#FFFFFF" fill-opacity="0.85">${pictograms[kind]}</g></svg>`
   );
 }
 
