@@ -14,7 +14,6 @@ import { NotificationStateProvider } from '@/Components/Media/NotificationStateP
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
-import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
 import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
@@ -24,6 +23,7 @@ import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilt
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
+import { answerHomeProviders, HomeProviders } from '../../../test/HomeProviders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const server = useFakeServer();
@@ -40,13 +40,13 @@ function Signed({ children }: { children: ReactNode }) {
   return (
     <CoreStore>
       <NotificationStateProvider>
-        <ExerciseFilterSettingProvider>
+        <HomeProviders>
           <WorkoutPackFilterProvider>
             <WorkoutFilterProvider>
               <NavigationContainer ref={navigation}>{children}</NavigationContainer>
             </WorkoutFilterProvider>
           </WorkoutPackFilterProvider>
-        </ExerciseFilterSettingProvider>
+        </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
   );
@@ -54,10 +54,11 @@ function Signed({ children }: { children: ReactNode }) {
 
 beforeEach(() => {
   server.on('GET club', { json: [] });
+  answerHomeProviders(server);
 });
 
 test.each<[string, string, ComponentType]>([
-  ['HomeNavigator', 'Accueil', HomeNavigator],
+  ['HomeNavigator', 'Bonjour', HomeNavigator],
   ['TrainingNavigator', 'Entraînement', TrainingNavigator],
   ['BlogNavigator', 'Actualités', BlogNavigator],
   ['NotificationsNavigator', 'Mes notifications', NotificationsNavigator],
