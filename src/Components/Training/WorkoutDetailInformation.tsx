@@ -74,6 +74,7 @@ export function WorkoutDetailInformation({
   const [error, setError] = useState<string | null>(null);
   const list = useRef<FlatList<Row>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retrying = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,7 +119,8 @@ export function WorkoutDetailInformation({
     });
   }, [navigation, editableId]);
 
-  const scrollToRow = (index: number) => {
+  const scrollToRow = (index: number, again = false) => {
+    retrying.current = again;
     list.current?.scrollToIndex({ index, viewOffset: component.titleRoom, animated: true });
   };
 
@@ -141,17 +143,18 @@ export function WorkoutDetailInformation({
       data={rows}
       keyExtractor={(_, index) => `row.${index}`}
       contentContainerStyle={[styles.content, style]}
-      ListHeaderComponent={<WorkoutDetail workoutData={workout} style={styles.head} />}
+      ListHeaderComponent={<WorkoutDetail workoutData={workout} />}
       ListHeaderComponentStyle={styles.headRoom}
       // Counted with the list's header: the sentinel row.
       stickyHeaderIndices={[1]}
       onScrollToIndexFailed={({ index, averageItemLength }) => {
-        // The row is not drawn yet: go near it, then try again once it may be.
+        // The row is not drawn yet: go near it, then try once more when it may be.
         list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        if (retrying.current) return;
         if (retry.current) clearTimeout(retry.current);
         retry.current = setTimeout(() => {
           retry.current = null;
-          if (index < rows.length) scrollToRow(index);
+          if (index < rows.length) scrollToRow(index, true);
         }, scrollRetryDelay);
       }}
       renderItem={({ item, index }) =>
@@ -176,7 +179,6 @@ export function WorkoutDetailInformation({
 
 const styles = StyleSheet.create({
   content: { padding: component.padding },
-  head: {},
   headRoom: { marginBottom: component.gap },
   line: { marginBottom: component.gap },
   edit: { paddingHorizontal: component.editInset },
