@@ -42,7 +42,6 @@ export function QRCodeCamera({ style, isActive, onBarCodeRead, onParamMove }: QR
   const [permission, setPermission] = useState<Permission>('unanswered');
   const [hasCamera, setHasCamera] = useState(false);
   const [ready, setReady] = useState(false);
-  const [width, setWidth] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -103,12 +102,8 @@ export function QRCodeCamera({ style, isActive, onBarCodeRead, onParamMove }: QR
     );
   }
 
-  const side = width * component.sightShare;
   return (
-    <View
-      style={[styles.fill, style]}
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
-    >
+    <View style={[styles.fill, style]}>
       <camera.CodeScanner
         testID="training.scan.camera"
         active={running}
@@ -119,13 +114,7 @@ export function QRCodeCamera({ style, isActive, onBarCodeRead, onParamMove }: QR
         }}
       />
       <View pointerEvents="none" style={styles.centre}>
-        <View
-          testID="training.scan.sight"
-          style={[
-            { width: side, height: side, borderRadius: component.sightRadius },
-            ready ? styles.sightReady : null,
-          ]}
-        >
+        <View testID="training.scan.sight" style={[styles.sight, ready ? styles.sightReady : null]}>
           {!ready && <MediumProgress />}
         </View>
       </View>
@@ -139,5 +128,11 @@ const styles = StyleSheet.create({
   refusedTitle: { fontWeight: '700' },
   refusedText: { fontSize: 14 },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  sightReady: { borderWidth: StyleSheet.hairlineWidth, borderColor: component.sightColor },
+  sight: {
+    width: `${component.sightShare * 100}%`,
+    aspectRatio: 1,
+    borderRadius: component.sightRadius,
+    justifyContent: 'center',
+  },
+  sightReady: { borderWidth: 1, borderColor: component.sightColor },
 });

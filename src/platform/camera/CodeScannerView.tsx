@@ -1,18 +1,9 @@
-import { type BarcodeScanningResult, CameraView, type PermissionResponse } from 'expo-camera';
+import { type BarcodeScanningResult, CameraView } from 'expo-camera';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPermission, CodeScannerProps } from './types';
-
-/** Frames are handed on at most this often, in milliseconds: five analyses a second. */
-export const scanInterval = 200;
-
-/** The permission answer in the app's words. */
-export function permissionOf(response: Pick<PermissionResponse, 'status'>): CameraPermission {
-  if (response.status === 'granted') return 'authorized';
-  if (response.status === 'denied') return 'denied';
-  return 'not-determined';
-}
+import { scanInterval } from './scanInterval';
+import type { CodeScannerProps } from './types';
 
 /** The back camera with its torch, reading QR codes; nothing runs while inactive. */
 export function CodeScannerView({ active, onCodes, onReady, style, testID }: CodeScannerProps) {

@@ -2,7 +2,8 @@ import { Camera as ExpoCamera } from 'expo-camera';
 
 import { links } from '@/platform/links';
 
-import { CodeScannerView, permissionOf } from './CodeScannerView';
+import { CodeScannerView } from './CodeScannerView';
+import { permissionOf } from './permission';
 import type { Camera } from './types';
 
 export const camera = {

@@ -1,8 +1,9 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { Camera as ExpoCamera } from 'expo-camera';
 
-import { CodeScannerView, permissionOf } from './CodeScannerView';
+import { permissionOf } from './permission';
 import type { Camera } from './types';
+import { WebCodeScanner } from './WebCodeScanner';
 
 /** Where the web build serves the QR decoder's WebAssembly file, on its own origin. */
 export const decoderPath = '/zxing/';
@@ -23,5 +24,5 @@ export const camera = {
   },
   // A browser has no settings page of the app.
   openSettings: async () => {},
-  CodeScanner: CodeScannerView,
+  CodeScanner: WebCodeScanner,
 } satisfies Camera;
