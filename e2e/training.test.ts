@@ -1,13 +1,27 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
 import { signInToLyon } from './helpers';
 
 /** Screen moves, modals and the line panel take up to this long, in milliseconds. */
 const animation = 500;
 
-/** Opens a training entry of the menu tab (the training tab's own home comes with its tiles). */
-async function openFromMenu(page: Page, tile: string) {
+/** A screenshot once what moves has come to rest. */
+function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
+  return async (name: string) => {
+    await page.waitForTimeout(animation);
+    await snap(name);
+  };
+}
+
+/**
+ * Signs the demo member in to Lyon and opens a training entry of the menu tab (the training
+ * tab's own home comes with its tiles).
+ */
+async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: tile }).click();
 }
@@ -18,26 +32,22 @@ test('the workout list filtered by duration and goal, then a workout and its lin
   snap,
   consoleErrors,
 }) => {
-  await openApp(page, demo);
-  await signInToLyon(page);
-  await openFromMenu(page, 'Vos Séances');
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Vos Séances');
   await expect(page.getByText('Séances reçues')).toBeVisible();
   await expect(page.getByRole('button', { name: /Full body express/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Échauffement express/ })).toContainText(
     '1.5 minutes',
   );
-  await page.waitForTimeout(animation);
-  await snap('workout list');
+  await snapSettled('workout list');
 
   await page.getByRole('button', { name: 'Affiner' }).click();
   await expect(page.getByRole('button', { name: /Objectifs/ })).toContainText('Tous');
-  await page.waitForTimeout(animation);
-  await snap('workout filter');
+  await snapSettled('workout filter');
   await page.getByRole('button', { name: /Durée/ }).click();
   await expect(page.getByText('Affiner par Durée')).toBeVisible();
   await page.getByRole('checkbox', { name: '30 minutes' }).click();
-  await page.waitForTimeout(animation);
-  await snap('workout filter durations');
+  await snapSettled('workout filter durations');
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await page.getByRole('button', { name: /Objectifs/ }).click();
   // "Souplesse" is carried by no workout: it is not offered.
@@ -55,22 +65,19 @@ test('the workout list filtered by duration and goal, then a workout and its lin
     page.getByText('Aucune séance reçue de la part d’un coach correspondant à votre filtre.'),
   ).toBeVisible();
   await expect(page.getByTestId('training.workouts.filter.badge')).toHaveText('2');
-  await page.waitForTimeout(animation);
-  await snap('workout list filtered');
+  await snapSettled('workout list filtered');
 
   await page.getByRole('button', { name: /Full body express/ }).click();
   await expect(page.getByText('FULL BODY EXPRESS', { exact: true })).toBeVisible();
   await expect(page.getByText('Séries d’exercices')).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('workout details');
+  await snapSettled('workout details');
   // The squats stand twice: the last line, with its own figures.
   await page.getByTestId('training.format.5').click();
   const panel = page.getByTestId('training.format.detail');
   await expect(panel).toContainText('Squat');
   await expect(panel).toContainText('20 répétitions');
   await expect(panel).toContainText('Sans charge, en finissant lentement.');
-  await page.waitForTimeout(animation);
-  await snap('workout line panel');
+  await snapSettled('workout line panel');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -80,18 +87,15 @@ test('a programme’s ticks stay on the phone across a reload', async ({
   snap,
   consoleErrors,
 }) => {
-  await openApp(page, demo);
-  await signInToLyon(page);
-  await openFromMenu(page, 'Programmes');
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Programmes');
   await expect(page.getByText('Programmes disponibles')).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('programme list');
+  await snapSettled('programme list');
   await page.getByRole('button', { name: /Remise en forme en 4 semaines/ }).click();
   await expect(page.getByText('REMISE EN FORME EN 4 SEMAINES', { exact: true })).toBeVisible();
   await page.getByTestId('training.workoutPack.workout.0.check').click();
   await page.getByTestId('training.workoutPack.workout.2.check').click();
-  await page.waitForTimeout(animation);
-  await snap('programme ticked');
+  await snapSettled('programme ticked');
 
   await page.goto(`${demo.url}/workoutPack?workoutPackId=pack-101-1`);
   await expect(page.getByText('REMISE EN FORME EN 4 SEMAINES', { exact: true })).toBeVisible();
@@ -100,8 +104,7 @@ test('a programme’s ticks stay on the phone across a reload', async ({
   await expect(tick(0)).toHaveCSS('opacity', '1');
   await expect(tick(1)).toHaveCSS('opacity', '0');
   await expect(tick(2)).toHaveCSS('opacity', '1');
-  await page.waitForTimeout(animation);
-  await snap('programme after reload');
+  await snapSettled('programme after reload');
 
   // A programme still listed but withdrawn says so.
   await page.goto(`${demo.url}/workoutPack?workoutPackId=pack-101-4`);
@@ -115,52 +118,43 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
   snap,
   consoleErrors,
 }) => {
-  await openApp(page, demo);
-  await signInToLyon(page);
-  await openFromMenu(page, 'Exercices');
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Exercices');
   await expect(page.getByRole('button', { name: /Développé couché/ })).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('exercise list');
+  await snapSettled('exercise list');
 
   await page.getByRole('button', { name: 'Affiner' }).click();
   await page.getByRole('button', { name: /Muscle/ }).click();
   await expect(page.getByText('Tous vos muscles')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Pectoraux' }).click();
-  await page.waitForTimeout(animation);
-  await snap('exercise filter muscles');
+  await snapSettled('exercise filter muscles');
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await expect(page.getByRole('button', { name: /Pompes/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Squat/ })).toHaveCount(0);
-  await page.waitForTimeout(animation);
-  await snap('exercise list by muscle');
+  await snapSettled('exercise list by muscle');
 
   await page.getByRole('button', { name: /Développé couché/ }).click();
   await expect(page.getByText('DÉVELOPPÉ COUCHÉ', { exact: true })).toBeVisible();
   await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('exercise');
+  await snapSettled('exercise');
 
   await page.getByRole('button', { name: 'Ma progression' }).click();
   await expect(page.getByText('Répétition 5').first()).toBeVisible();
   await expect(page.getByText('60.0 kg')).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('progress');
+  await snapSettled('progress');
   await page.getByRole('button', { name: 'Ajouter une mesure' }).click();
   await expect(page.getByText('Ajout d’une mesure')).toBeVisible();
   await page.getByTestId('training.progress.measure.value.field').fill('72,5');
-  await page.waitForTimeout(animation);
-  await snap('progress measure');
+  await snapSettled('progress measure');
   await page.getByRole('button', { name: 'Ajouter' }).click();
   await expect(page.getByText('72.5 kg')).toBeVisible();
-  await page.waitForTimeout(animation);
-  await snap('progress with the new measure');
+  await snapSettled('progress with the new measure');
   await expect
     .poll(
       () =>
-        demo.state.training.exerciseProgress
-          .find((series) => series.id === 'prg-2')
-          ?.data.at(-1)?.value,
+        demo.state.training.exerciseProgress.find((series) => series.id === 'prg-2')?.data.at(-1)
+          ?.value,
     )
     .toBe(72.5);
   expect(consoleErrors).toEqual([]);

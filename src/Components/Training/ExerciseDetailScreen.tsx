@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type Exercise, exerciseGet } from '@/api/exerciseApi';
 import { useContextSession } from '@/api/session/SessionProvider';
@@ -13,7 +13,8 @@ import { getVimeoThumbnail } from '@/api/vimeoThumbnail';
 import { ExerciseDetail } from '@/Components/Training/ExerciseDetail';
 import { ExerciseInstruction } from '@/Components/Training/ExerciseInstruction';
 import type { ExerciseStackParamList } from '@/Components/Training/ExerciseStackParamList';
-import { Icon, Screen } from '@/kit/index';
+import { HeaderIconButton } from '@/Components/Training/HeaderIconButton';
+import { Screen } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
 import { VideoThumbnail } from '@/kit/VideoThumbnail';
 
@@ -62,15 +63,13 @@ export function ExerciseDetailScreen() {
     };
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <TouchableOpacity
+        <HeaderIconButton
           testID="training.exerciseDetail.progress"
-          accessibilityRole="button"
-          accessibilityLabel={text.progress}
+          icon="history"
+          label={text.progress}
+          tintColor={tintColor}
           onPress={openProgress}
-          style={styles.headerButton}
-        >
-          <Icon name="history" color={tintColor} />
-        </TouchableOpacity>
+        />
       ),
     });
   }, [navigation, exercise]);
@@ -104,5 +103,4 @@ export function ExerciseDetailScreen() {
 const styles = StyleSheet.create({
   content: { padding: component.padding },
   block: { marginBottom: component.padding },
-  headerButton: { paddingHorizontal: component.padding },
 });

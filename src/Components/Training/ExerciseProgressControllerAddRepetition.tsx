@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonRound, Label } from '@/kit/index';
+import { ExerciseProgressPanelTitle } from '@/Components/Training/ExerciseProgressPanelTitle';
+import { Button } from '@/kit/index';
 import { NKVIntegerInput } from '@/kit/NKVIntegerInput';
 
 export const text = {
   title: 'Nombre de répétitions',
   add: 'Ajouter',
-  close: 'Fermer',
 };
 
 export const component = {
@@ -38,17 +38,12 @@ export function ExerciseProgressControllerAddRepetition({
 
   return (
     <View style={styles.panel}>
-      <View style={styles.titleRow}>
-        <Label style={styles.title}>{text.title}</Label>
-        <ButtonRound
-          testID="training.progress.addRepetition.close"
-          accessibilityLabel={text.close}
-          iconProps={{ name: 'close' }}
-          themeShade="surface"
-          isDisabled={busy}
-          onPress={onBackPress}
-        />
-      </View>
+      <ExerciseProgressPanelTitle
+        testID="training.progress.addRepetition.close"
+        title={text.title}
+        busy={busy}
+        onClose={onBackPress}
+      />
       <NKVIntegerInput
         testID="training.progress.addRepetition.value"
         value={value}
@@ -69,6 +64,4 @@ export function ExerciseProgressControllerAddRepetition({
 
 const styles = StyleSheet.create({
   panel: { gap: component.gap },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: '700', textAlign: 'left' },
 });

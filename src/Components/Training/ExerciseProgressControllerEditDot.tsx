@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExerciseProgressPoint } from '@/api/trainingApi';
-import { Button, ButtonRound, Label } from '@/kit/index';
+import { ExerciseProgressPanelTitle } from '@/Components/Training/ExerciseProgressPanelTitle';
+import { Button, Label } from '@/kit/index';
 import { NKVDatePicker } from '@/kit/NKVDatePicker';
 import { NKVFloatInput } from '@/kit/NKVFloatInput';
 
@@ -12,7 +13,6 @@ export const text = {
   date: 'Date',
   add: 'Ajouter',
   change: 'Modifier',
-  close: 'Fermer',
 };
 
 export const component = {
@@ -57,17 +57,12 @@ export function ExerciseProgressControllerEditDot({
 
   return (
     <View style={styles.panel}>
-      <View style={styles.titleRow}>
-        <Label style={styles.title}>{text.title}</Label>
-        <ButtonRound
-          testID="training.progress.measure.close"
-          accessibilityLabel={text.close}
-          iconProps={{ name: 'close' }}
-          themeShade="surface"
-          isDisabled={busy}
-          onPress={onBackPress}
-        />
-      </View>
+      <ExerciseProgressPanelTitle
+        testID="training.progress.measure.close"
+        title={text.title}
+        busy={busy}
+        onClose={onBackPress}
+      />
       <View style={styles.valueRow}>
         <View style={styles.value}>
           <NKVFloatInput
@@ -101,8 +96,6 @@ export function ExerciseProgressControllerEditDot({
 
 const styles = StyleSheet.create({
   panel: { gap: component.gap },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontWeight: '700', textAlign: 'left' },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: component.gap },
   value: { flex: 1 },
 });

@@ -1,20 +1,15 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { isServerError } from '@/api/queryManager';
 import { getWorkout, type Workout, type WorkoutFormat } from '@/api/trainingApi';
 import { FormatLine } from '@/Components/Training/FormatLine';
+import { HeaderIconButton } from '@/Components/Training/HeaderIconButton';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
 import { WorkoutDetail } from '@/Components/Training/WorkoutDetail';
 import { useLoadState } from '@/core/useLoadState';
-import { Icon, Label } from '@/kit/index';
+import { Label } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 
@@ -35,7 +30,6 @@ export const component = {
   gap: 16,
   /** Room left above a row scrolled to, for the pinned title. */
   titleRoom: 56,
-  editInset: 24,
 };
 
 /** The error text of a failed workout load. */
@@ -105,15 +99,13 @@ export function WorkoutDetailInformation({
     navigation.setOptions({
       headerRight: editableId
         ? ({ tintColor }: { tintColor?: string }) => (
-            <TouchableOpacity
+            <HeaderIconButton
               testID="training.workoutDetail.edit"
-              accessibilityRole="button"
-              accessibilityLabel={text.edit}
-              style={styles.edit}
+              icon="clipboard-edit-outline"
+              label={text.edit}
+              tintColor={tintColor}
               onPress={() => navigation.navigate('WorkoutEditorScreen', { workoutId: editableId })}
-            >
-              <Icon name="clipboard-edit-outline" color={tintColor} />
-            </TouchableOpacity>
+            />
           )
         : undefined,
     });
@@ -181,6 +173,5 @@ const styles = StyleSheet.create({
   content: { padding: component.padding },
   headRoom: { marginBottom: component.gap },
   line: { marginBottom: component.gap },
-  edit: { paddingHorizontal: component.editInset },
   error: { margin: component.padding, fontSize: 14 },
 });

@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HeaderIconButton } from '@/Components/Training/HeaderIconButton';
 import type {
   TrainingNavigatorParamList,
   TrainingRootParamList,
@@ -12,7 +13,7 @@ import {
 } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutSectionList } from '@/Components/Training/WorkoutSectionList';
 import { FilterButton } from '@/kit/FilterButton';
-import { Icon, Screen } from '@/kit/index';
+import { Screen } from '@/kit/index';
 import { ModalConfirm, type ModalConfirmHandle } from '@/kit/ModalConfirm';
 
 export const text = {
@@ -43,15 +44,13 @@ export function WorkoutListScreen() {
     };
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <TouchableOpacity
+        <HeaderIconButton
           testID="training.workouts.create"
-          accessibilityRole="button"
-          accessibilityLabel={text.createLabel}
+          icon="clipboard-plus-outline"
+          label={text.createLabel}
+          tintColor={tintColor}
           onPress={create}
-          style={styles.headerButton}
-        >
-          <Icon name="clipboard-plus-outline" color={tintColor} />
-        </TouchableOpacity>
+        />
       ),
     });
   }, [navigation]);
@@ -73,5 +72,4 @@ export function WorkoutListScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: component.sideInset, paddingBottom: component.bottomRoom },
-  headerButton: { paddingHorizontal: component.sideInset },
 });

@@ -1,32 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer';
-import {
-  answerTrainingProviders,
-  dialogGone,
-  dialogShown,
-  navigationRef,
-  open,
-  renderTraining,
-  settle,
-  spyToasts,
-} from './renderTraining';
+import { dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenSteps';
+import { navigationRef, open, renderTraining, useTrainingServer } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 const search = 'GET exerciseProgress?clubId=101&exerciseID=1001';
 const day = (date: string) => new Date(`${date}T12:00:00`).getTime();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(new Date('2027-01-10T09:00:00'));
-  answerTrainingProviders(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const openProgress = () =>

@@ -7,20 +7,19 @@ import {
   useContextExerciseFilterSetting,
 } from '@/Components/Training/ExerciseFilterSettingProvider';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenSteps';
 import {
-  answerTrainingProviders,
   currentRoute,
   navigationRef,
   open,
   renderTraining,
-  settle,
+  useTrainingServer,
 } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 const abs = { id: 'rzGDnQHBLZ', name: 'Abdominaux' };
 const back = { id: 'dRSqt7VBdf', name: 'Dos' };
@@ -58,13 +57,7 @@ const setting: { current?: ExerciseFilterSettingValue } = {};
 const SettingReader = readInto(useContextExerciseFilterSetting, setting);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
   server.on('GET exercise?club=101', { json: library });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const shownIds = () =>

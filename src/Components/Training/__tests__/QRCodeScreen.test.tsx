@@ -4,21 +4,18 @@ import { machineCodeNumber } from '@/Components/Training/machineCode';
 import { TOAST_DEFAULT_DURATION } from '@/core/toast';
 import { camera } from '@/platform/camera';
 
-import { useFakeServer } from '../../../../test/fakeServer';
+import { advance, settle, spyToasts } from '../../../../test/screenSteps';
 import {
-  advance,
-  answerTrainingProviders,
   currentRoute,
   navigationRef,
   open,
   renderTraining,
-  settle,
-  spyToasts,
+  useTrainingServer,
 } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 test.each<[unknown, number | null]>([
   ['1234', 1234],
@@ -45,15 +42,6 @@ test.each<[unknown, number | null]>([
 });
 
 const squat = { id: 'ex-squat', exerciseID: 1001, name: 'Squat', muscles: [] };
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 async function openScanner() {
   await renderTraining();

@@ -7,20 +7,19 @@ import {
   type WorkoutFilterValue,
 } from '@/Components/Training/WorkoutFilterProvider';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenSteps';
 import {
-  answerTrainingProviders,
   currentRoute,
   navigationRef,
   open,
   renderTraining,
-  settle,
+  useTrainingServer,
 } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 const filter: { current?: WorkoutFilterValue } = {};
 const FilterReader = readInto(useContextWorkoutFilter, filter);
@@ -28,8 +27,6 @@ const FilterReader = readInto(useContextWorkoutFilter, filter);
 const workout = (id: string, parts: Partial<Workout>): Workout => ({ id, name: id, ...parts });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
   server.on('GET workout?clubs=101', {
     json: [
       workout('a', { gender: 'female', duration: 600, tags: ['t1'] }),
@@ -43,10 +40,6 @@ beforeEach(() => {
       { id: 't2', label: 'Renforcement' },
     ],
   });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 test.each([

@@ -6,20 +6,18 @@ import { formatInfoLines } from '@/Components/Training/FormatInfo';
 import { scrollRetryDelay } from '@/Components/Training/WorkoutDetailInformation';
 import { links } from '@/platform/links';
 
-import { useFakeServer } from '../../../../test/fakeServer';
+import { advance, settle } from '../../../../test/screenSteps';
 import {
-  advance,
-  answerTrainingProviders,
   currentRoute,
   navigationRef,
   open,
   renderTraining,
-  settle,
+  useTrainingServer,
 } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 test.each<[Partial<WorkoutFormat>, string, string]>([
   [{ repetition: 12, load: 20 }, '12 × 20 kg', ''],
@@ -52,15 +50,6 @@ const fullBody: Workout = {
   info: 'Pour tout le corps',
   formats: lines,
 };
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const openWorkout = (workoutId = 'w1') => open('WorkoutDetailScreen', { workoutId });
 

@@ -6,22 +6,19 @@ import {
   type WorkoutFilterValue,
 } from '@/Components/Training/WorkoutFilterProvider';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto } from '../../../../test/renderSignedIn';
+import { dialogGone, dialogShown, settle } from '../../../../test/screenSteps';
 import {
-  answerTrainingProviders,
   currentRoute,
-  dialogGone,
-  dialogShown,
   navigationRef,
   open,
   renderTraining,
-  settle,
+  useTrainingServer,
 } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 const workout = (id: string, name: string, parts: Partial<Workout> = {}): Workout => ({
   id,
@@ -40,15 +37,6 @@ const routes = {
 
 const filter: { current?: WorkoutFilterValue } = {};
 const FilterReader = readInto(useContextWorkoutFilter, filter);
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const rowIds = () =>
   screen.queryAllByTestId(/^training\.workout\.[^.]+$/).map((row) => row.props.testID);

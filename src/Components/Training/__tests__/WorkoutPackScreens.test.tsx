@@ -8,20 +8,13 @@ import {
 import { cacheBypassInterval } from '@/Components/Training/WorkoutPackListScreen';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
-import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto } from '../../../../test/renderSignedIn';
-import {
-  advance,
-  answerTrainingProviders,
-  navigationRef,
-  open,
-  renderTraining,
-  settle,
-} from './renderTraining';
+import { advance, settle } from '../../../../test/screenSteps';
+import { navigationRef, open, renderTraining, useTrainingServer } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
-const server = useFakeServer();
+const server = useTrainingServer();
 
 const workout = (id: string): Workout => ({ id, name: `Séance ${id}`, duration: 600 });
 const pack = (id: string, name: string, parts: Partial<WorkoutPack> = {}): WorkoutPack => ({
@@ -36,15 +29,6 @@ const pack = (id: string, name: string, parts: Partial<WorkoutPack> = {}): Worko
 
 const packFilter: { current?: WorkoutPackFilterValue } = {};
 const PackFilterReader = readInto(useContextWorkoutPackFilter, packFilter);
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  answerTrainingProviders(server);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 const pull = () =>
   act(async () => {

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CoreStore } from '@/api/store/CoreStore';
@@ -15,20 +15,18 @@ import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavig
 import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
 import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
-import { toastService } from '@/platform/toast';
 
-import type { FakeServer } from '../../../../test/fakeServer';
+import { type FakeServer, useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenSteps';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const Root = createStackNavigator();
 
 /** What the stores and the training providers ask at sign-in: nothing to offer. */
-export function answerTrainingProviders(server: FakeServer) {
+function answerTrainingProviders(server: FakeServer) {
   server.on('GET club', { json: [] });
   server.on('GET athlete/me', { json: { id: 'a1', clubs: [{ id: '101' }] } });
   server.on('GET booking', { json: [] });
@@ -81,31 +79,20 @@ export async function open(screenName: string, params?: object) {
   await settle();
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and the veil's fade run out. */
-export const settle = async () => {
-  await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
-export const dialogShown = () => advance(sheetShowDuration);
-
-export const dialogGone = async () => {
-  await advance(sheetHideDuration);
-  await settle();
-};
-
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
-
-/** The texts shown as toasts. */
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
+/**
+ * The fake server of a training screen test, answering what the app asks at sign-in, on the
+ * fake clock (the test files mock the animation driver so that animations run on it).
+ */
+export function useTrainingServer(): FakeServer {
+  const server = useFakeServer();
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    answerTrainingProviders(server);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return server;
 }
