@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenSteps';
+import { dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenTimers';
 import { navigationRef, open, renderTraining, useTrainingServer } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));

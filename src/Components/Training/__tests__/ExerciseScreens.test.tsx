@@ -8,7 +8,7 @@ import {
 } from '@/Components/Training/ExerciseFilterSettingProvider';
 
 import { readInto } from '../../../../test/renderSignedIn';
-import { settle } from '../../../../test/screenSteps';
+import { settle } from '../../../../test/screenTimers';
 import {
   currentRoute,
   navigationRef,

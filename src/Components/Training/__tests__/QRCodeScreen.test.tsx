@@ -4,7 +4,7 @@ import { machineCodeNumber } from '@/Components/Training/machineCode';
 import { TOAST_DEFAULT_DURATION } from '@/core/toast';
 import { camera } from '@/platform/camera';
 
-import { advance, settle, spyToasts } from '../../../../test/screenSteps';
+import { advance, settle, spyToasts } from '../../../../test/screenTimers';
 import {
   currentRoute,
   navigationRef,

@@ -6,7 +6,7 @@ import { formatInfoLines } from '@/Components/Training/FormatInfo';
 import { scrollRetryDelay } from '@/Components/Training/WorkoutDetailInformation';
 import { links } from '@/platform/links';
 
-import { advance, settle } from '../../../../test/screenSteps';
+import { advance, settle } from '../../../../test/screenTimers';
 import {
   currentRoute,
   navigationRef,

@@ -7,7 +7,7 @@ import {
 } from '@/Components/Training/WorkoutFilterProvider';
 
 import { readInto } from '../../../../test/renderSignedIn';
-import { dialogGone, dialogShown, settle } from '../../../../test/screenSteps';
+import { dialogGone, dialogShown, settle } from '../../../../test/screenTimers';
 import {
   currentRoute,
   navigationRef,

@@ -9,7 +9,7 @@ import { cacheBypassInterval } from '@/Components/Training/WorkoutPackListScreen
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 import { readInto } from '../../../../test/renderSignedIn';
-import { advance, settle } from '../../../../test/screenSteps';
+import { advance, settle } from '../../../../test/screenTimers';
 import { navigationRef, open, renderTraining, useTrainingServer } from './renderTraining';
 
 jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));

@@ -19,7 +19,7 @@ import { accessibility } from '@/platform/accessibility';
 
 import { type FakeServer, useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { settle } from '../../../../test/screenSteps';
+import { settle } from '../../../../test/screenTimers';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -26,6 +26,7 @@ export const dialogGone = async () => {
   await settle();
 };
 
+/** True while a loader's veil covers the screen. */
 export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
 
 /** The texts shown as toasts. */
