@@ -26,6 +26,7 @@ const platformPackages = [
   'geolib',
   'expo-camera',
   'barcode-detector',
+  'barcode-detector/ponyfill',
 ];
 
 module.exports = defineConfig([
