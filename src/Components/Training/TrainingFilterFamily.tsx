@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fillString } from '@/core/textUtil';
@@ -14,6 +14,7 @@ import { FilterListSearchOption } from '@/kit/FilterListSearchOption';
 import type { FilterOptionId } from '@/kit/FilterOptionButton';
 import { Screen } from '@/kit/index';
 import { NKVButtonLabel } from '@/kit/NKVButtonLabel';
+import { goBackIgnoringEdition, useCommitOnLeave } from '@/kit/useCommitOnLeave';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -112,10 +113,7 @@ export function TrainingFilterScreen<Kind extends string>({ family }: FamilyProp
   );
 }
 
-/**
- * The options of one kind. The screen edits a copy of the choice, taken at its opening; the
- * latest edit goes to the provider however the screen is removed, except by "Annuler".
- */
+/** The options of one kind: the screen edits a copy of the choice taken at its opening. */
 export function TrainingFilterSectionScreen<Kind extends string>({ family }: FamilyProps<Kind>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, SectionParams>, string>>();
@@ -125,28 +123,14 @@ export function TrainingFilterSectionScreen<Kind extends string>({ family }: Fam
   const [options] = useState(() => [...(filter.dataLists[dataType] ?? [])]);
   const [opened] = useState(() => [...(filter.selection[dataType] ?? [])]);
   const edited = useRef<FilterOptionId[]>(opened);
-  const ignoreEdition = useRef(false);
-  const setValue = useRef(filter.setValue);
-  useEffect(() => {
-    setValue.current = filter.setValue;
-  });
+  // The latest edit, however the screen goes, but for "Annuler".
+  useCommitOnLeave(() => filter.setValue(dataType, edited.current));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: fillString(text.sectionTitle, section?.dataName) });
   }, [navigation, section?.dataName]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        if (!ignoreEdition.current) setValue.current(dataType, edited.current);
-      }),
-    [navigation, dataType],
-  );
-
-  const cancel = () => {
-    ignoreEdition.current = true;
-    navigation.goBack();
-  };
+  const cancel = () => navigation.dispatch(goBackIgnoringEdition());
 
   return (
     <Screen testID={`${family.testID}.section`}>

@@ -13,6 +13,7 @@ import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigato
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
+import { ShopFilterSettingProvider } from '@/Components/Shop/ShopFilterSettingProvider';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
@@ -41,11 +42,13 @@ function Signed({ children }: { children: ReactNode }) {
     <CoreStore>
       <NotificationStateProvider>
         <HomeProviders>
-          <WorkoutPackFilterProvider>
-            <WorkoutFilterProvider>
-              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-            </WorkoutFilterProvider>
-          </WorkoutPackFilterProvider>
+          <ShopFilterSettingProvider>
+            <WorkoutPackFilterProvider>
+              <WorkoutFilterProvider>
+                <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+              </WorkoutFilterProvider>
+            </WorkoutPackFilterProvider>
+          </ShopFilterSettingProvider>
         </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
