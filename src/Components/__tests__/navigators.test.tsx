@@ -96,7 +96,7 @@ test.each<[string, string, ComponentType]>([
   await act(async () => navigation.navigate('Modal'));
   expect(await screen.findByText(title)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('header.close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(await screen.findByText('Onglets')).toBeOnTheScreen();
   expect(screen.queryByText(title)).toBeNull();
 });
