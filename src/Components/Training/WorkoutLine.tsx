@@ -12,6 +12,7 @@ import { NKVBadgerWrapper } from '@/kit/NKVBadgerWrapper';
 export const text = {
   // Always this form, one minute included.
   duration: '§ minutes',
+  premium: 'Premium',
 };
 
 export const component = {
@@ -78,7 +79,8 @@ export const WorkoutLine = memo(function WorkoutLine({
       <NKVBadgerWrapper
         hideBadge={!premium}
         themeShade="surface"
-        iconsProps={{ name: 'star', testID: testID && `${testID}.premium` }}
+        // The star is the only sign of a premium workout: screen readers say it.
+        iconsProps={{ name: 'star', accessibilityLabel: text.premium }}
         iconStyle={styles.badge}
       >
         <LinePicture uri={uri} testID={testID && `${testID}.picture`} />

@@ -50,7 +50,7 @@ test.each([
   [null, false],
 ])('visibility %s shows the star: %s', async (visibilityTag, star) => {
   await renderLine(<WorkoutLine item={workout({ visibilityTag })} testID="line" />);
-  expect(screen.queryByTestId('line.premium') !== null).toBe(star);
+  expect(screen.queryByLabelText('Premium') !== null).toBe(star);
 });
 
 test('the right element: chevron, check box, or nothing when hidden', async () => {
