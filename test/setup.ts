@@ -56,3 +56,24 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// The native web view cannot run here: it is drawn as a plain element carrying its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: object) => createElement('RNCWebView', props) };
+});
+
+// The contact picker, the calendar's new-event dialog and local reminders: a test says what
+// the phone answers; by default the member leaves the picker and the calendar dialog closes.
+jest.mock('@/platform/contacts', () => ({
+  contacts: {
+    requestPickPermission: jest.fn(async () => true),
+    pickContact: jest.fn(async () => null),
+  },
+}));
+jest.mock('@/platform/calendar', () => ({
+  calendar: { createEvent: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: { schedule: jest.fn(async () => {}) },
+}));

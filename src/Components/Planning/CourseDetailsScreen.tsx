@@ -1,0 +1,107 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getSeance, type Seance } from '@/api/planningApi';
+import { useStoreBooking } from '@/api/store/BookingStore';
+import { getVimeoThumbnail } from '@/api/vimeoThumbnail';
+import type { SeanceBooking } from '@/Components/Planning/bookingButtonState';
+import { CourseDescription } from '@/Components/Planning/CourseDescription';
+import { CourseDetailInformation } from '@/Components/Planning/CourseDetailInformation';
+import { NKVBookingButton } from '@/Components/Planning/NKVBookingButton';
+import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
+import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { useLoadState } from '@/core/useLoadState';
+import { Screen, Separator, ViewSurface } from '@/kit';
+import { LoaderWrapper } from '@/kit/LoaderWrapper';
+import { MediumProgress } from '@/kit/MediumProgress';
+import { RoundMasked } from '@/kit/RoundMasked';
+import { VideoThumbnail } from '@/kit/VideoThumbnail';
+
+/** One class in full: picture or video, information card, description and booking button. */
+export function CourseDetailsScreen() {
+  const { params } = useRoute<RouteProp<PlanningStackParamList, 'CourseDetailsScreen'>>();
+  const { seanceId, kvClubId, disableBooking = false } = params ?? {};
+  const { getStoreBookingSeance } = useStoreBooking();
+  const { onConfirm, dialogs } = useBookingDialogs('courseDetails');
+  const { state, track } = useLoadState();
+  const [seance, setSeance] = useState<Seance | null>(null);
+  const [seanceBooking, setSeanceBooking] = useState<SeanceBooking>(undefined);
+  const [actionRunning, setActionRunning] = useState(false);
+  const pending = useRef<(() => void) | null>(null);
+
+  const load = useCallback(() => {
+    pending.current?.();
+    pending.current = null;
+    if (seanceId === undefined || seanceId === null || seanceId === '') return;
+    const [seancePromise, seanceHandle] = getSeance(seanceId, kvClubId);
+    const [bookingPromise, bookingHandle] = getStoreBookingSeance(seanceId);
+    pending.current = () => {
+      seanceHandle.abort();
+      bookingHandle.cancel();
+    };
+    void track(Promise.all([seancePromise, bookingPromise])).then((outcome) => {
+      if (outcome.status !== 'done') return;
+      const [loaded, booking] = outcome.value;
+      setSeance(loaded);
+      setSeanceBooking(booking);
+    });
+  }, [seanceId, kvClubId, getStoreBookingSeance, track]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      pending.current?.();
+      pending.current = null;
+    };
+  }, [load]);
+
+  const onBooking = useCallback(() => {
+    load();
+  }, [load]);
+
+  if (!seance) {
+    return (
+      <Screen testID="courseDetails" style={styles.screen}>
+        <MediumProgress />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen testID="courseDetails" style={styles.screen}>
+      <LoaderWrapper isLoading={state.loading || actionRunning}>
+        <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
+          <RoundMasked />
+          <VideoThumbnail
+            testID="courseDetails.picture"
+            picture={seance.display?.picture}
+            videoUrl={seance.description?.video}
+            name={seance.name}
+            vimeoThumbnail={getVimeoThumbnail}
+          />
+          <CourseDetailInformation course={seance} setLoading={setActionRunning} />
+          <CourseDescription detail={seance.description?.detail} />
+        </ScrollView>
+        <Separator />
+        <ViewSurface style={styles.footer}>
+          <NKVBookingButton
+            testID="courseDetails.book"
+            item={seance}
+            seanceBooking={seanceBooking}
+            disableBooking={disableBooking}
+            onBooking={onBooking}
+            onConfirm={onConfirm}
+          />
+        </ViewSurface>
+        {dialogs}
+      </LoaderWrapper>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { justifyContent: 'flex-start' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  footer: { borderRadius: 0, paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
+});
