@@ -116,7 +116,8 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
         const setting = latest.current.filterSetting;
         // Without the favourites, only the favourite criterion cannot be applied.
         if (ids === null && setting[4].favoriteClass === true) return;
-        setShown(filterSeances(loaded.current, setting, ids, Date.now()));
+        const seances = withoutFull(loaded.current, latest.current.hideFull);
+        setShown(filterSeances(seances, setting, ids, Date.now()));
       });
   }, [getStoreFavoriteCourse]);
 
@@ -135,8 +136,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
       request.current = handle;
       const query = track(promise, { refresh: kind === 'refresh' }).then((outcome) => {
         if (outcome.status !== 'done') return;
-        const seances = withoutFull(outcome.value, latest.current.hideFull);
-        loaded.current = keepUnchanged(loaded.current, seances);
+        loaded.current = keepUnchanged(loaded.current, outcome.value);
         return runFilter();
       });
       return { query, controller: handle };
@@ -172,7 +172,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
   // Criteria changed while the list is in view apply at once; otherwise at the next focus.
   useEffect(() => {
     if (focused.current) void runFilter();
-  }, [criteriaKey, runFilter]);
+  }, [criteriaKey, hideFull, runFilter]);
 
   const onBooking = useCallback((): BookingReload => load('booking'), [load]);
   const onRefresh = useCallback(() => {

@@ -169,7 +169,12 @@ export const NKVCourseItem = memo(function NKVCourseItem({
               <Icon testID={`${testID}.favorite`} name="heart" size={16} themeShade={shade} />
             )}
           </View>
-          <Label themeShade={shade} numberOfLines={1} style={styles.place}>
+          <Label
+            testID={`${testID}.place`}
+            themeShade={shade}
+            numberOfLines={1}
+            style={styles.place}
+          >
             <Label themeShade={shade} style={styles.club}>
               {place[0]}
             </Label>
