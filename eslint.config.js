@@ -25,6 +25,8 @@ const platformPackages = [
   'expo-mail-composer',
   'expo-updates',
   'react-native-webview',
+  'expo-video',
+  'react-native-google-cast',
   'geolib',
 ];
 
@@ -40,6 +42,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.bench/*',
     ],
   },
   {

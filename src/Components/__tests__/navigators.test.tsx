@@ -21,6 +21,7 @@ import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFil
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
+import { answerHomeProviders, HomeProviders } from '../../../test/HomeProviders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const server = useFakeServer();
@@ -37,7 +38,9 @@ function Signed({ children }: { children: ReactNode }) {
   return (
     <CoreStore>
       <NotificationStateProvider>
-        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        <HomeProviders>
+          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
   );
@@ -45,10 +48,11 @@ function Signed({ children }: { children: ReactNode }) {
 
 beforeEach(() => {
   server.on('GET club', { json: [] });
+  answerHomeProviders(server);
 });
 
 test.each<[string, string, ComponentType]>([
-  ['HomeNavigator', 'Accueil', HomeNavigator],
+  ['HomeNavigator', 'Bonjour', HomeNavigator],
   ['TrainingNavigator', 'Entraînement', TrainingNavigator],
   ['BlogNavigator', 'Actualités', BlogNavigator],
   ['NotificationsNavigator', 'Mes notifications', NotificationsNavigator],
