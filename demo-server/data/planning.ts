@@ -382,27 +382,24 @@ function weekOfSeances(now: number): DemoSeance[] {
 
   // Classes about to start at the main club: in 5 and in 30 minutes.
   if (lyon) {
-    const soon = (minutes: number) => Math.ceil((now + minutes * minute) / minute) * minute;
-    seances.push(
-      makeSeance(
-        `sea-${clubs.lyon}-soon5`,
-        clubs.lyon,
-        lyon.name,
-        courseOf(clubs.lyon, lyon, 1),
-        soon(5),
-        'open',
-        now,
-      ),
-      makeSeance(
-        `sea-${clubs.lyon}-soon30`,
-        clubs.lyon,
-        lyon.name,
-        courseOf(clubs.lyon, lyon, 0),
-        soon(30),
-        'open',
-        now,
-      ),
-    );
+    for (const [minutes, turn] of [
+      [5, 1],
+      [30, 0],
+    ]) {
+      const start = Math.ceil((now + minutes * minute) / minute) * minute;
+      const course = courseOf(clubs.lyon, lyon, turn);
+      seances.push(
+        makeSeance(
+          `sea-${clubs.lyon}-soon${minutes}`,
+          clubs.lyon,
+          lyon.name,
+          course,
+          start,
+          'open',
+          now,
+        ),
+      );
+    }
   }
 
   // Villeurbanne books its boxing classes on its own page.

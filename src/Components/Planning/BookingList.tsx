@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
@@ -15,8 +14,8 @@ import type { AbortHandle } from '@/api/queryManager';
 import { type DaySection, groupByDay } from '@/Components/Planning/groupByDay';
 import type { BookingReload } from '@/Components/Planning/NKVBookingButton';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
-import type { PlanningNavigation } from '@/Components/Planning/planningRoutes';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { Label } from '@/kit';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -79,7 +78,6 @@ export function BookingList({
   style,
   testID = 'bookings.list',
 }: BookingListProps) {
-  const navigation = useNavigation<PlanningNavigation>();
   const { onConfirm, dialogs } = useBookingDialogs(testID);
   const [sections, setSections] = useState<DaySection<Seance>[]>([]);
   const [refreshing, setRefreshing] = useState(() => Array.isArray(bookings));
@@ -143,14 +141,7 @@ export function BookingList({
     [],
   );
 
-  const onPress = useCallback(
-    (seance: Seance) =>
-      navigation.navigate('CourseDetailsScreen', {
-        seanceId: seance.id,
-        kvClubId: seance.kvClub?.id,
-      }),
-    [navigation],
-  );
+  const onPress = useOpenCourseDetails();
 
   const renderItem = useCallback<SectionListRenderItem<Seance, DaySection<Seance>>>(
     ({ item }) => (

@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -23,8 +22,8 @@ import {
 import { CalendarEventList } from '@/Components/Planning/CalendarEventList';
 import type { BookingReload } from '@/Components/Planning/NKVBookingButton';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
-import type { PlanningNavigation } from '@/Components/Planning/planningRoutes';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { dateUtil } from '@/core/dateUtil';
 import { capitalize } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
@@ -108,7 +107,6 @@ function firstLoadingSeance(
 
 /** The member's next class, and the upcoming, past and planned workouts in three tabs. */
 export function BookingScreen() {
-  const navigation = useNavigation<PlanningNavigation>();
   const { palette } = useContextTheme();
   const { getStoreBooking } = useStoreBooking();
   const { onConfirm, dialogs } = useBookingDialogs('bookings');
@@ -165,14 +163,7 @@ export function BookingScreen() {
     };
   }, [start, stopAll]);
 
-  const onPress = useCallback(
-    (seance: Seance) =>
-      navigation.navigate('CourseDetailsScreen', {
-        seanceId: seance.id,
-        kvClubId: seance.kvClub?.id,
-      }),
-    [navigation],
-  );
+  const onPress = useOpenCourseDetails();
 
   const context = useMemo(() => ({ bookings, onBooking: load }), [bookings, load]);
   const tabs = useMemo(() => tabOptions(palette, { tabBarScrollEnabled: true }), [palette]);

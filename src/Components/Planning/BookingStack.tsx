@@ -1,6 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
-
+import { addRoutes, type GroupRoute, type StackWith } from '@/Components/Planning/addRoutes';
 import { BookingScreen } from '@/Components/Planning/BookingScreen';
 import { BookingWebGate } from '@/Components/Planning/BookingWebGate';
 import { BookingWebViewScreen } from '@/Components/Planning/BookingWebViewScreen';
@@ -12,34 +10,19 @@ export const text = {
 };
 
 /** Any stack navigator whose param list holds the bookings routes. */
-export type StackWithBooking = {
-  Screen: (config: {
-    name: keyof BookingStackParamList;
-    component: ComponentType;
-    options: StackNavigationOptions;
-  }) => ReactElement | null;
-};
+export type StackWithBooking = StackWith<keyof BookingStackParamList>;
+
+const routes: GroupRoute<keyof BookingStackParamList>[] = [
+  { name: 'BookingScreen', component: BookingScreen, options: { title: text.bookingScreenTitle } },
+  { name: 'BookingWebGate', component: BookingWebGate, options: { title: text.bookingWebTitle } },
+  {
+    name: 'BookingWebViewScreen',
+    component: BookingWebViewScreen,
+    options: { title: text.bookingWebTitle },
+  },
+];
 
 /** Adds the bookings routes to the parent stack. */
 export function BookingStack(Stack: StackWithBooking) {
-  return [
-    <Stack.Screen
-      key="BookingScreen"
-      name="BookingScreen"
-      component={BookingScreen}
-      options={{ title: text.bookingScreenTitle }}
-    />,
-    <Stack.Screen
-      key="BookingWebGate"
-      name="BookingWebGate"
-      component={BookingWebGate}
-      options={{ title: text.bookingWebTitle }}
-    />,
-    <Stack.Screen
-      key="BookingWebViewScreen"
-      name="BookingWebViewScreen"
-      component={BookingWebViewScreen}
-      options={{ title: text.bookingWebTitle }}
-    />,
-  ];
+  return addRoutes(Stack, routes);
 }

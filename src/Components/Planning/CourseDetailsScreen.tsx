@@ -1,22 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getSeance, type Seance } from '@/api/planningApi';
 import { useStoreBooking } from '@/api/store/BookingStore';
-import { getVimeoThumbnail } from '@/api/vimeoThumbnail';
 import type { SeanceBooking } from '@/Components/Planning/bookingButtonState';
 import { CourseDescription } from '@/Components/Planning/CourseDescription';
 import { CourseDetailInformation } from '@/Components/Planning/CourseDetailInformation';
 import { NKVBookingButton } from '@/Components/Planning/NKVBookingButton';
+import { PictureScrollPage } from '@/Components/Planning/PictureScrollPage';
 import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
 import { useLoadState } from '@/core/useLoadState';
-import { Screen, Separator, ViewSurface } from '@/kit';
-import { LoaderWrapper } from '@/kit/LoaderWrapper';
+import { Screen } from '@/kit';
 import { MediumProgress } from '@/kit/MediumProgress';
-import { RoundMasked } from '@/kit/RoundMasked';
-import { VideoThumbnail } from '@/kit/VideoThumbnail';
 
 /** One class in full: picture or video, information card, description and booking button. */
 export function CourseDetailsScreen() {
@@ -69,39 +66,33 @@ export function CourseDetailsScreen() {
   }
 
   return (
-    <Screen testID="courseDetails" style={styles.screen}>
-      <LoaderWrapper isLoading={state.loading || actionRunning}>
-        <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
-          <RoundMasked />
-          <VideoThumbnail
-            testID="courseDetails.picture"
-            picture={seance.display?.picture}
-            videoUrl={seance.description?.video}
-            name={seance.name}
-            vimeoThumbnail={getVimeoThumbnail}
-          />
-          <CourseDetailInformation course={seance} setLoading={setActionRunning} />
-          <CourseDescription detail={seance.description?.detail} />
-        </ScrollView>
-        <Separator />
-        <ViewSurface style={styles.footer}>
-          <NKVBookingButton
-            testID="courseDetails.book"
-            item={seance}
-            seanceBooking={seanceBooking}
-            disableBooking={disableBooking}
-            onBooking={onBooking}
-            onConfirm={onConfirm}
-          />
-        </ViewSurface>
-        {dialogs}
-      </LoaderWrapper>
-    </Screen>
+    <PictureScrollPage
+      testID="courseDetails"
+      isLoading={state.loading || actionRunning}
+      thumbnail={{
+        testID: 'courseDetails.picture',
+        picture: seance.display?.picture,
+        videoUrl: seance.description?.video,
+        name: seance.name,
+      }}
+      footer={
+        <NKVBookingButton
+          testID="courseDetails.book"
+          item={seance}
+          seanceBooking={seanceBooking}
+          disableBooking={disableBooking}
+          onBooking={onBooking}
+          onConfirm={onConfirm}
+        />
+      }
+      overlay={dialogs}
+    >
+      <CourseDetailInformation course={seance} setLoading={setActionRunning} />
+      <CourseDescription detail={seance.description?.detail} />
+    </PictureScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { justifyContent: 'flex-start' },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  footer: { borderRadius: 0, paddingHorizontal: 16, paddingVertical: 12, minHeight: 56 },
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -21,9 +21,9 @@ import { keepUnchanged } from '@/Components/Planning/keepUnchanged';
 import type { BookingReload } from '@/Components/Planning/NKVBookingButton';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useContextPlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
-import type { PlanningNavigation } from '@/Components/Planning/planningRoutes';
 import { filterSeances, withoutFull } from '@/Components/Planning/seanceFilter';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useLoadState } from '@/core/useLoadState';
 import { Label } from '@/kit';
@@ -75,7 +75,6 @@ function EmptyView({ picture }: { picture: ImageSourcePropType }) {
  * shown when the new load fails.
  */
 export function CourseList({ style, selectedDate }: CourseListProps) {
-  const navigation = useNavigation<PlanningNavigation>();
   const { filterSetting } = useContextPlanningFilterSetting();
   const { customViewMap } = useContextCustomView();
   const { getStoreFavoriteCourse } = useStoreFavoriteCourse();
@@ -178,14 +177,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
   const onRefresh = useCallback(() => {
     load('refresh');
   }, [load]);
-  const onPress = useCallback(
-    (seance: Seance) =>
-      navigation.navigate('CourseDetailsScreen', {
-        seanceId: seance.id,
-        kvClubId: seance.kvClub?.id,
-      }),
-    [navigation],
-  );
+  const onPress = useOpenCourseDetails();
 
   const displayClub = clubIds.length > 1;
   const renderItem = useCallback<ListRenderItem<Seance>>(

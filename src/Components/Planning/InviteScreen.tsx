@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { type Gift, giftSearchByClub } from '@/api/invitationApi';
 import { useContextSession } from '@/api/session/SessionProvider';
-import { getVimeoThumbnail } from '@/api/vimeoThumbnail';
 import { inviteFriend } from '@/Components/Planning/inviteFriend';
 import { InviteLine } from '@/Components/Planning/InviteLine';
+import { PictureScrollPage } from '@/Components/Planning/PictureScrollPage';
 import { showToast } from '@/core/toast';
 import { useLoadState } from '@/core/useLoadState';
-import { Button, Screen, Separator, ViewSurface } from '@/kit';
-import { LoaderWrapper } from '@/kit/LoaderWrapper';
+import { Button } from '@/kit';
 import { ModalChoice, type ModalChoiceHandle } from '@/kit/ModalChoice';
 import { ModalInformation, type ModalInformationHandle } from '@/kit/ModalInformation';
-import { RoundMasked } from '@/kit/RoundMasked';
-import { VideoThumbnail } from '@/kit/VideoThumbnail';
 
 export const text = {
   loadFailed: 'Une erreur est survenue.',
@@ -61,32 +57,23 @@ export function InviteScreen() {
   };
 
   return (
-    <Screen testID="home.invite" style={styles.screen}>
-      <LoaderWrapper isLoading={state.loading || inviting}>
-        <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
-          <RoundMasked />
-          <VideoThumbnail
-            testID="invite.picture"
-            picture={gifts[0]?.picture}
-            vimeoThumbnail={getVimeoThumbnail}
-          />
-          {gifts.map((gift) => (
-            <InviteLine key={String(gift.id)} {...gift} />
-          ))}
-        </ScrollView>
-        <Separator />
-        <ViewSurface style={styles.footer}>
-          <Button testID="invite.invite" themeShade="c1" title={text.invite} onPress={invite} />
-        </ViewSurface>
-        <ModalInformation ref={information} testID="invite.information" />
-        <ModalChoice ref={choice} testID="invite.numberChoice" />
-      </LoaderWrapper>
-    </Screen>
+    <PictureScrollPage
+      testID="home.invite"
+      isLoading={state.loading || inviting}
+      thumbnail={{ testID: 'invite.picture', picture: gifts[0]?.picture }}
+      footer={
+        <Button testID="invite.invite" themeShade="c1" title={text.invite} onPress={invite} />
+      }
+      overlay={
+        <>
+          <ModalInformation ref={information} testID="invite.information" />
+          <ModalChoice ref={choice} testID="invite.numberChoice" />
+        </>
+      }
+    >
+      {gifts.map((gift) => (
+        <InviteLine key={String(gift.id)} {...gift} />
+      ))}
+    </PictureScrollPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-start' },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  footer: { borderRadius: 0, padding: 16 },
-});

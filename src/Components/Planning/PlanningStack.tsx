@@ -1,6 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
-
+import { addRoutes, type GroupRoute, type StackWith } from '@/Components/Planning/addRoutes';
 import { CourseDetailsScreen } from '@/Components/Planning/CourseDetailsScreen';
 import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
 import { PlanningScreen } from '@/Components/Planning/PlanningScreen';
@@ -13,40 +11,24 @@ export const text = {
 };
 
 /** Any stack navigator whose param list holds the planning routes. */
-export type StackWithPlanning = {
-  Screen: (config: {
-    name: keyof PlanningStackParamList;
-    component: ComponentType;
-    options: StackNavigationOptions;
-  }) => ReactElement | null;
-};
+export type StackWithPlanning = StackWith<keyof PlanningStackParamList>;
+
+const routes: GroupRoute<keyof PlanningStackParamList>[] = [
+  { name: 'PlanningScreen', component: PlanningScreen, options: { headerShown: false } },
+  {
+    name: 'CourseDetailsScreen',
+    component: CourseDetailsScreen,
+    options: { title: text.courseDetailsTitle },
+  },
+  { name: 'PlanningWebGate', component: PlanningWebGate, options: { title: text.planningTitle } },
+  {
+    name: 'PlanningWebviewScreen',
+    component: PlanningWebviewScreen,
+    options: { title: text.planningTitle },
+  },
+];
 
 /** Adds the planning routes to the parent stack. */
 export function PlanningStack(Stack: StackWithPlanning) {
-  return [
-    <Stack.Screen
-      key="PlanningScreen"
-      name="PlanningScreen"
-      component={PlanningScreen}
-      options={{ headerShown: false }}
-    />,
-    <Stack.Screen
-      key="CourseDetailsScreen"
-      name="CourseDetailsScreen"
-      component={CourseDetailsScreen}
-      options={{ title: text.courseDetailsTitle }}
-    />,
-    <Stack.Screen
-      key="PlanningWebGate"
-      name="PlanningWebGate"
-      component={PlanningWebGate}
-      options={{ title: text.planningTitle }}
-    />,
-    <Stack.Screen
-      key="PlanningWebviewScreen"
-      name="PlanningWebviewScreen"
-      component={PlanningWebviewScreen}
-      options={{ title: text.planningTitle }}
-    />,
-  ];
+  return addRoutes(Stack, routes);
 }
