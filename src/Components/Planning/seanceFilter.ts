@@ -3,8 +3,10 @@ import type { Seance } from '@/api/planningApi';
 import type { PlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
 import { normalize } from '@/core/textUtil';
 
+/** The "next hour" quick filter keeps the classes starting within this long, bounds excluded. */
+export const NEXT_HOUR_MS = 60 * 60 * 1000;
+
 const component = {
-  nextHourMs: 60 * 60 * 1000,
   waitingListType: 'waitingList',
   fullReason: 'FULL',
 };
@@ -36,7 +38,7 @@ export function isSeanceShown(
   }
   if (fast.nextHour === true) {
     const starts = Date.parse(seance.starts);
-    if (!(starts > now && starts < now + component.nextHourMs)) return false;
+    if (!(starts > now && starts < now + NEXT_HOUR_MS)) return false;
   }
   if (fast.bookingEnable === true) {
     const bookable = seance.bookable ?? {};

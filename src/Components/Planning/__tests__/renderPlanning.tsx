@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
@@ -16,13 +16,11 @@ import { PlanningFilterNavigator } from '@/Components/Planning/PlanningFilterNav
 import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
 import { PlanningStack } from '@/Components/Planning/PlanningStack';
 import { Label } from '@/kit';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
-import { toastService } from '@/platform/toast';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { settle, type spyToasts } from '../../../../test/screenSteps';
 
 /** A Thursday morning in Paris: every test's clock. */
 export const testNow = new Date('2026-12-17T10:00:00+01:00');
@@ -141,36 +139,16 @@ export async function renderPlanning({
   return result;
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and the veil's fade run out. */
-export const settle = async () => {
-  for (let round = 0; round < 3; round++) await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
-/** Lets a dialog come in. */
-export const dialogShown = () => advance(sheetShowDuration);
-
-/** Lets a dialog go, and what follows its answer run. */
-export const dialogGone = async () => {
-  await advance(sheetHideDuration);
-  await settle();
-};
+export {
+  advance,
+  dialogGone,
+  dialogShown,
+  isVeiled,
+  settle,
+  spyToasts,
+} from '../../../../test/screenSteps';
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
-
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
-
-/** The texts shown as toasts. */
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
-}
 
 /** The texts of the toasts shown so far. */
 export const toastTexts = (spy: ReturnType<typeof spyToasts>) =>
