@@ -373,3 +373,33 @@ test('a class booked on its club’s page opens that page', async ({ page, demo,
   await screenIn(page, 'Réservation');
   await snap('club booking page');
 });
+
+test('invite a friend: the gifts, the browser’s contact form, the invitation recorded', async ({
+  page,
+  demo,
+  snap,
+}) => {
+  await page.getByRole('button', { name: /Inviter un ami/ }).click();
+  await expect(page.getByText('Une semaine d’essai offerte')).toBeVisible();
+  await screenIn(page, 'Inviter un ami');
+  await snap('invite');
+
+  await page.getByRole('button', { name: 'Inviter', exact: true }).click();
+  const form = page.getByRole('dialog', { name: 'Choisir un contact' });
+  await expect(form).toBeVisible();
+  await form.getByLabel('Prénom').fill('Inès');
+  await form.getByLabel('Nom', { exact: true }).fill('Moreau');
+  await form.getByLabel('Téléphone').fill('06 12 34 56 78');
+  await snap('contact form');
+  await form.getByRole('button', { name: 'Valider' }).click();
+
+  await expect
+    .poll(() => demo.state.invitations.sent)
+    .toEqual([
+      expect.objectContaining({
+        user: expect.objectContaining({ phone: '06 12 34 56 78', firstname: 'Inès', email: null }),
+        club: { id: lyon },
+      }),
+    ]);
+  await expect(form).toHaveCount(0);
+});
