@@ -176,6 +176,7 @@ export function createClubsData(): ClubsData {
             },
             planning0DisplayAddAllClientRelatedCompaniesButton: true,
             planning0PlanningExternalLinkDisplay: true,
+            homeScreen0DisplayShopNavigation: true,
           },
           ...emptyTemplates(),
         },

@@ -15,7 +15,16 @@ import { accessibility } from '@/platform/accessibility';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { answerHomeProviders, HomeProviders } from '../../../../test/HomeProviders';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { settle } from '../../../../test/screenSteps';
+import { settle } from '../../../../test/screenTimers';
+
+export {
+  advance,
+  dialogGone,
+  dialogShown,
+  isVeiled,
+  settle,
+  spyToasts,
+} from '../../../../test/screenTimers';
 
 /** The demo member, a member of Lyon (the main club) and Villeurbanne. */
 export const member = {
@@ -93,12 +102,3 @@ export async function renderAccount({
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-export {
-  advance,
-  dialogGone,
-  dialogShown,
-  isVeiled,
-  settle,
-  spyToasts,
-} from '../../../../test/screenSteps';

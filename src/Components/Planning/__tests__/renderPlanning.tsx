@@ -20,7 +20,7 @@ import { accessibility } from '@/platform/accessibility';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { settle, type spyToasts } from '../../../../test/screenSteps';
+import { settle, type spyToasts } from '../../../../test/screenTimers';
 
 /** A Thursday morning in Paris: every test's clock. */
 export const testNow = new Date('2026-12-17T10:00:00+01:00');
@@ -146,7 +146,7 @@ export {
   isVeiled,
   settle,
   spyToasts,
-} from '../../../../test/screenSteps';
+} from '../../../../test/screenTimers';
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 

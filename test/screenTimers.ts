@@ -4,7 +4,7 @@ import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
 import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { toastService } from '@/platform/toast';
 
-/** Runs the timers due within `ms`, and the promises they free. */
+/** Runs the timers due within `ms`, and the promises they free (fake timers). */
 export const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -26,10 +26,10 @@ export const dialogGone = async () => {
   await settle();
 };
 
-/** Whether a loading veil is over the screen. */
+/** True while a loader's veil covers the screen. */
 export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
 
-/** Catches the toasts shown, without drawing them. */
+/** The texts shown as toasts. */
 export function spyToasts() {
   return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
 }
