@@ -118,7 +118,9 @@ jest.mock('@/platform/localNotifications', () => ({
 // the test has ended: it then fails the next test, or crashes the worker after the last one.
 // One real turn of the event loop after each test (and each file) lets the report reach the
 // test that left the rejection. Captured now, before a test can fake the timers.
-const realSetImmediate = setImmediate;
-const rejectionsReported = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+// (The browser environment of some suites has no setImmediate: a timeout is a turn too.)
+const nextTurn: (callback: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => setTimeout(callback, 0);
+const rejectionsReported = () => new Promise<void>((resolve) => nextTurn(resolve));
 afterEach(rejectionsReported);
 afterAll(rejectionsReported);

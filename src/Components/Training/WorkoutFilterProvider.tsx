@@ -5,6 +5,7 @@ import { getTagSearch, getWorkoutSearch, type Workout, type WorkoutTag } from '@
 import { useFilterSetting } from '@/core/filterSetting';
 import { genderCurrentToLegacy } from '@/core/genderUtil';
 import { type CountableText, fillPluralRules } from '@/core/localeUtil';
+import { recordList } from '@/core/recordList';
 
 export type WorkoutFilterOption<Id> = { id: Id; name: string };
 
@@ -60,10 +61,6 @@ export const filterWorkoutDataTypeList = [
   'workoutTagsList',
 ] as const satisfies readonly WorkoutFilterDataType[];
 
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null;
-}
-
 /** A workout's tag ids; anything but a list reads as none. */
 export function tagsOf(workout: Pick<Workout, 'tags'>): unknown[] {
   return Array.isArray(workout.tags) ? workout.tags : [];
@@ -79,7 +76,7 @@ export function buildWorkoutFilterDataLists(
   workouts: readonly (Workout | null)[],
   tags: readonly (WorkoutTag | null)[],
 ): WorkoutFilterDataLists {
-  const records = workouts.filter(isRecord);
+  const records = recordList<Workout>(workouts);
   const genders = [...new Set(records.map((workout) => workout.gender))].filter(
     (gender): gender is NonNullable<typeof gender> => typeof gender === 'string',
   );
@@ -96,8 +93,7 @@ export function buildWorkoutFilterDataLists(
       id: duration,
       name: fillPluralRules(text.minutes, duration / 60),
     })),
-    workoutTagsList: tags
-      .filter(isRecord)
+    workoutTagsList: recordList<WorkoutTag>(tags)
       .filter((tag) => typeof tag.label === 'string' && carried.has(tag.id))
       .map((tag) => ({ id: tag.id, name: tag.label })),
   };
