@@ -88,6 +88,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen that fails to draw shows its own error view, never a blank app.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.property.name='Navigator']:not(:has(JSXAttribute[name.name='screenLayout']))",
+          message: 'Draw the screens inside their error boundary: screenLayout={screenLayout}.',
+        },
+      ],
+    },
+  },
+  {
     // Tests reach the shared helpers of test/ by relative path; `useFakeServer` is no hook.
     files: ['src/**/__tests__/**', 'test/**', 'demo-server/**/__tests__/**'],
     rules: {

@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ElementBoundary } from '@/kit/ElementBoundary';
+
 export const component = {
   gap: 16,
   bottom: 24,
@@ -21,7 +23,10 @@ export function WidgetLine({ children, style, testID }: WidgetLineProps) {
   return (
     <View testID={testID} style={[styles.row, style]}>
       {Children.map(list, (child, index) => (
-        <View style={[styles.cell, index > 0 && styles.gap]}>{child}</View>
+        <View style={[styles.cell, index > 0 && styles.gap]}>
+          {/* A widget that fails leaves its cell empty; the others stay. */}
+          <ElementBoundary name="widget">{child}</ElementBoundary>
+        </View>
       ))}
     </View>
   );

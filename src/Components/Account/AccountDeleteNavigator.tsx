@@ -5,6 +5,7 @@ import type { AccountDeleteNavigatorParamList } from '@/Components/Account/Accou
 import { AccountDeleteScreen } from '@/Components/Account/AccountDeleteScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   deleteTitle: 'SUPPRESSION',
@@ -18,7 +19,7 @@ const noHeaderLeft = () => null;
 export function AccountDeleteNavigator() {
   const screenOptions = useHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name="AccountDeleteScreen"
         component={AccountDeleteScreen}

@@ -5,6 +5,7 @@ import { ClubItem, type ClubItemData } from '@/Components/Account/ClubItem';
 import { ClubLine } from '@/Components/Account/ClubLine';
 import type { ClubSearch } from '@/Components/Account/useClubSearch';
 import { Icon, Label } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 import { TextInput } from '@/kit/TextInput';
@@ -119,7 +120,9 @@ export function ClubSearchList<T extends ClubItemData>({
               cropWidth={ClubLine.defaultIconSize}
             />
           )}
-          renderItem={({ item }) => <ClubItem item={item} onSelect={onClubPress} />}
+          renderItem={boundedRenderItem('account.club', ({ item }) => (
+            <ClubItem item={item} onSelect={onClubPress} />
+          ))}
           renderSectionFooter={() => <View style={styles.gap} />}
           ListFooterComponent={
             clubs.length === 0 && !isLoading ? (

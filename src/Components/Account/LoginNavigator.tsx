@@ -10,6 +10,7 @@ import { parseDeepLinkUri } from '@/core/linkUtil';
 import { useContextURI } from '@/core/providers/URIProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -98,6 +99,7 @@ export function LoginNavigator({ userEmail }: LoginNavigatorProps) {
 
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="LoginScreen"
       screenOptions={screenOptions}
       layout={({ navigation, children }) => (

@@ -18,6 +18,7 @@ import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { useLoadState } from '@/core/useLoadState';
 import { Label } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
+import { screenLayout } from '@/kit/screenLayout';
 import { tabOptions } from '@/kit/tabOptions';
 
 export const text = {
@@ -130,6 +131,7 @@ export function CustomFormDashboard() {
   return (
     <DashboardContext.Provider value={dashboard}>
       <Tab.Navigator
+        screenLayout={screenLayout}
         tabBar={options.tabBar}
         initialLayout={options.initialLayout}
         screenOptions={options.screenOptions}

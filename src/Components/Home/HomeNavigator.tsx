@@ -12,6 +12,7 @@ import { BookingStack } from '@/Components/Planning/BookingStack';
 import { InviteStack } from '@/Components/Planning/InviteStack';
 import { PlanningStack } from '@/Components/Planning/PlanningStack';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   webviewScreen: 'Réservation',
@@ -32,7 +33,11 @@ export function HomeNavigator({ accessCardStack }: HomeNavigatorProps) {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="HomeScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="webviewScreen"

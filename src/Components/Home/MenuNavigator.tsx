@@ -7,6 +7,7 @@ import { MenuScreen } from '@/Components/Home/MenuScreen';
 import { TimerNavigator } from '@/Components/Home/TimerNavigator';
 import { ProductStack } from '@/Components/Shop/ProductStack';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   menuScreen: 'Menu',
@@ -19,7 +20,11 @@ export function MenuNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="MenuScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="MenuScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="MenuScreen" component={MenuScreen} options={{ title: text.menuScreen }} />
       {AccountStack(Stack)}
       {FormReportStack(Stack)}

@@ -4,6 +4,7 @@ import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilter
 import { BlogFilterScreen } from '@/Components/Media/BlogFilterScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -16,7 +17,11 @@ export function BlogFilterNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="BlogFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="BlogFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="BlogFilterScreen"
         component={BlogFilterScreen}

@@ -5,6 +5,7 @@ import { BlogHomeScreen } from '@/Components/Media/BlogHomeScreen';
 import { BlogListScreen } from '@/Components/Media/BlogListScreen';
 import type { BlogNavigatorParamList } from '@/Components/Media/BlogNavigatorParamList';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   blogTitle: 'Actualités',
@@ -20,7 +21,11 @@ export function BlogNavigator() {
   const screenOptions = useHeaderOptions({ title: text.blogTitle });
 
   return (
-    <Stack.Navigator initialRouteName="BlogHomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="BlogHomeScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="BlogHomeScreen" component={BlogHomeScreen} />
       <Stack.Screen
         name="BlogListScreen"

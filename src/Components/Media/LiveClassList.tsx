@@ -5,6 +5,7 @@ import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
 import { dateUtil } from '@/core/dateUtil';
 import { Label } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 
 export const text = {
@@ -57,7 +58,7 @@ export function LiveClassList({ data, loading, style, onSelect }: LiveClassListP
             padding={component.cardInsets}
           />
         )}
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('video.liveClass', ({ item }) => (
           <NKVCourseItem
             testID={`video.liveClass.${item.id}`}
             item={item}
@@ -65,7 +66,7 @@ export function LiveClassList({ data, loading, style, onSelect }: LiveClassListP
             onConfirm={onConfirm}
             style={styles.card}
           />
-        )}
+        ))}
         ListEmptyComponent={
           loading ? null : (
             <View testID="video.liveClasses.empty" style={styles.empty}>

@@ -6,6 +6,7 @@ import { NotificationFilterScreen } from '@/Components/Media/NotificationFilterS
 import { NotificationFilterSelectionScreen } from '@/Components/Media/NotificationFilterSelectionScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   notificationFilterScreen: 'Affiner',
@@ -20,7 +21,11 @@ export function NotificationFilterNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="NotificationFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="NotificationFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="NotificationFilterScreen"
         component={NotificationFilterScreen}

@@ -8,6 +8,7 @@ import { NotificationsParametersScreen } from '@/Components/Media/NotificationsP
 import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { crashLog } from '@/core/crashLog';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   notificationScreen: 'Mes notifications',
@@ -33,7 +34,11 @@ export function NotificationsNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName="NotificationScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="NotificationScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="NotificationScreen"
         component={NotificationScreen}

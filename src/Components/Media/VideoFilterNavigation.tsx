@@ -5,6 +5,7 @@ import { VideoFilterSectionScreen } from '@/Components/Media/VideoFilterSectionS
 import { VideoListFilterScreen } from '@/Components/Media/VideoListFilterScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -17,7 +18,11 @@ export function VideoFilterNavigation() {
   const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator initialRouteName="VideoListFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="VideoListFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="VideoListFilterScreen"
         component={VideoListFilterScreen}

@@ -5,6 +5,7 @@ import type { VideoFolder } from '@/api/videoLibraryApi';
 import type { VideoLibrary } from '@/Components/Media/VideoLibraryProvider';
 import type { VideoLibraryStackParamList } from '@/Components/Media/VideoLibraryStack';
 import { VideoLine } from '@/Components/Media/VideoLine';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 const component = {
@@ -54,14 +55,14 @@ export function VideoLibraryFoldersList({
       ListHeaderComponent={RoundMasked}
       stickyHeaderIndices={[0]}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
+      renderItem={boundedRenderItem('video.folder', ({ item }) => (
         <VideoLine
           testID={`video.folder.${item.uri}`}
           name={item.name}
           pictureLink={item.firstVideoPictureLink}
           onPress={() => open(item)}
         />
-      )}
+      ))}
     />
   );
 }

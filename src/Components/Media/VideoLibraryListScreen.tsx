@@ -19,6 +19,7 @@ import type { VideoLibraryStackParamList } from '@/Components/Media/VideoLibrary
 import { VideoLine } from '@/Components/Media/VideoLine';
 import { useLoadState } from '@/core/useLoadState';
 import { Label, Screen } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 export const text = {
@@ -101,7 +102,7 @@ export function VideoLibraryListScreen() {
             </Label>
           ) : null
         }
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('video.clubVideo', ({ item }) => (
           <VideoLine
             testID={`video.clubVideo.${item.id}`}
             name={item.name}
@@ -109,7 +110,7 @@ export function VideoLibraryListScreen() {
             isVideo
             onPress={() => navigation.navigate('VideoWebPlayerScreen', { video: item })}
           />
-        )}
+        ))}
       />
       <VideoFilterButton />
     </Screen>

@@ -5,6 +5,7 @@ import type { FolderVideo } from '@/api/videoLibraryApi';
 import type { VideoLibrary } from '@/Components/Media/VideoLibraryProvider';
 import { VideoLine } from '@/Components/Media/VideoLine';
 import type { VideoPlayerScreenParams } from '@/Components/Media/VideoPlayerScreen';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 export type VideoLibraryVideosProps = {
@@ -25,7 +26,7 @@ export function VideoLibraryVideos({ videoList, videoLibrary }: VideoLibraryVide
       ListHeaderComponent={RoundMasked}
       stickyHeaderIndices={[0]}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
+      renderItem={boundedRenderItem('video.video', ({ item }) => (
         <VideoLine
           testID={`video.video.${item.id}`}
           name={item.name}
@@ -41,7 +42,7 @@ export function VideoLibraryVideos({ videoList, videoLibrary }: VideoLibraryVide
             })
           }
         />
-      )}
+      ))}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -17,6 +17,7 @@ import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
 import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { Label } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 
@@ -159,6 +160,10 @@ export function BookingList({
     ),
     [testID, onPress, onConfirm, onBooking, hideBooking, pastCourse],
   );
+  const boundedItem = useMemo(
+    () => boundedRenderItem('planning.booking', renderItem),
+    [renderItem],
+  );
 
   return (
     <>
@@ -167,7 +172,7 @@ export function BookingList({
         style={style}
         sections={sections}
         keyExtractor={(seance) => String(seance.id)}
-        renderItem={renderItem}
+        renderItem={boundedItem}
         renderSectionHeader={({ section }) => (
           <SectionListHeaderBottomMasked title={section.title} style={styles.header} />
         )}

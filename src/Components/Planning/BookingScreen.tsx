@@ -30,6 +30,7 @@ import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { useLoadState } from '@/core/useLoadState';
 import { Label, Screen } from '@/kit';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
+import { screenLayout } from '@/kit/screenLayout';
 import { tabOptions } from '@/kit/tabOptions';
 
 export const text = {
@@ -189,6 +190,7 @@ export function BookingScreen() {
         <BookingsContext.Provider value={context}>
           <View style={styles.tabs}>
             <Tab.Navigator
+              screenLayout={screenLayout}
               tabBar={tabs.tabBar}
               initialLayout={tabs.initialLayout}
               screenOptions={tabs.screenOptions}

@@ -7,6 +7,7 @@ import { CalendarEventItem, type CalendarEventLine } from '@/Components/Planning
 import { type DaySection, groupByDay } from '@/Components/Planning/groupByDay';
 import { useLoadState } from '@/core/useLoadState';
 import { Label } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 
@@ -52,7 +53,9 @@ export function CalendarEventList() {
       testID="bookings.workouts"
       sections={sections}
       keyExtractor={(line, index) => `${line.workoutId}.${line.starts}.${index}`}
-      renderItem={({ item }) => <CalendarEventItem item={item} style={styles.item} />}
+      renderItem={boundedRenderItem('planning.calendarEvent', ({ item }) => (
+        <CalendarEventItem item={item} style={styles.item} />
+      ))}
       renderSectionHeader={({ section }) => (
         <SectionListHeaderBottomMasked title={section.title} style={styles.header} />
       )}

@@ -27,6 +27,7 @@ import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useLoadState } from '@/core/useLoadState';
 import { Label } from '@/kit';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { RoundMasked } from '@/kit/RoundMasked';
 
@@ -194,6 +195,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
     ),
     [onPress, onConfirm, onBooking, displayClub],
   );
+  const boundedItem = useMemo(() => boundedRenderItem('planning.course', renderItem), [renderItem]);
 
   const busy = state.loading || state.refreshing;
   const showEmpty = !busy && (state.loaded || clubIds.length === 0);
@@ -205,7 +207,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
         testID="planning.courseList"
         data={shown}
         keyExtractor={keyOf}
-        renderItem={renderItem}
+        renderItem={boundedItem}
         ListHeaderComponent={RoundMasked}
         stickyHeaderIndices={[0]}
         ListEmptyComponent={showEmpty ? empty : null}

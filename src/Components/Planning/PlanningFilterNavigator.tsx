@@ -5,6 +5,7 @@ import { PlanningFilterSectionScreen } from '@/Components/Planning/PlanningFilte
 import type { PlanningFilterNavigatorParamList } from '@/Components/Planning/planningRoutes';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   filterTitle: 'Affiner',
@@ -16,7 +17,7 @@ const Stack = createStackNavigator<PlanningFilterNavigatorParamList>();
 export function PlanningFilterNavigator() {
   const screenOptions = useHeaderOptions();
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name="PlanningFilterScreen"
         component={PlanningFilterScreen}

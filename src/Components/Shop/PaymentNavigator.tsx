@@ -4,6 +4,7 @@ import { CommandValidatedScreen } from '@/Components/Shop/CommandValidatedScreen
 import { PaymentScreen } from '@/Components/Shop/PaymentScreen';
 import { useContextShop } from '@/Components/Shop/ShopProvider';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   payment: 'Paiement',
@@ -30,7 +31,7 @@ export function PaymentNavigator() {
   const { shopCommand } = useContextShop();
   const isPaid = shopCommand !== false && shopCommand !== null && shopCommand.isPaid === true;
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       {isPaid ? (
         <Stack.Screen
           name="CommandValidatedScreen"

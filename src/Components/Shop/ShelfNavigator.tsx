@@ -10,6 +10,7 @@ import { ShopHomeScreen } from '@/Components/Shop/ShopHomeScreen';
 import { ShopProductListScreen } from '@/Components/Shop/ShopProductListScreen';
 import { ShopProductScreen } from '@/Components/Shop/ShopProductScreen';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   home: 'Boutique du club',
@@ -37,7 +38,11 @@ const withCart: StackNavigationOptions = {
 export function ShelfNavigator() {
   const screenOptions = useHeaderOptions(boundedCard);
   return (
-    <Stack.Navigator initialRouteName="ShopScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="ShopScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="ShopScreen"
         component={ShopHomeScreen}

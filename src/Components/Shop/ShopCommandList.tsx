@@ -6,6 +6,7 @@ import { useContextSession } from '@/api/session/SessionProvider';
 import { type ShopCommand, shopCommandSearch, type ShopCommandState } from '@/api/shopCommandApi';
 import { ShopCommandLine } from '@/Components/Shop/ShopCommandLine';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
 import { RoundMasked } from '@/kit/RoundMasked';
 
@@ -89,7 +90,9 @@ export function ShopCommandList({ shopCommandId, state, style }: ShopCommandList
           <Label style={styles.empty}>{text.empty}</Label>
         ) : null
       }
-      renderItem={({ item }) => <ShopCommandLine item={item} style={styles.card} />}
+      renderItem={boundedRenderItem('shop.command', ({ item }) => (
+        <ShopCommandLine item={item} style={styles.card} />
+      ))}
     />
   );
 }

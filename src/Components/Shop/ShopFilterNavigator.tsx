@@ -4,6 +4,7 @@ import type { ShopFilterNavigatorParamList } from '@/Components/Shop/ShopFilterN
 import { ShopFilterScreen } from '@/Components/Shop/ShopFilterScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -16,7 +17,11 @@ export function ShopFilterNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="BlogFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="BlogFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="BlogFilterScreen"
         component={ShopFilterScreen}

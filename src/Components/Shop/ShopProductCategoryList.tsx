@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { type ShopProductCategory, useStoreShop } from '@/api/store/ShopStore';
 import { categoryKey } from '@/Components/Shop/shopCategory';
 import { ShopProductCategoryWidget } from '@/Components/Shop/ShopProductCategoryWidget';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 import { useFocusedEffect } from '@/kit/useFocusedEffect';
@@ -51,7 +52,7 @@ export function ShopProductCategoryList({
       // The mask, then the section title (header element at 1, title at 2).
       stickyHeaderIndices={[0, 2]}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) => {
+      renderItem={boundedRenderItem('shop.category', ({ item, index }) => {
         if (item)
           return (
             <ShopProductCategoryWidget categoryLabel={item.label} categoryItems={item.items} />
@@ -65,7 +66,7 @@ export function ShopProductCategoryList({
             styleLabel={styles.sectionLabel}
           />
         );
-      }}
+      })}
     />
   );
 }

@@ -14,6 +14,7 @@ import { filterByCategory } from '@/Components/Shop/shopCategory';
 import { useContextShopFilterSetting } from '@/Components/Shop/ShopFilterSettingProvider';
 import { ShopProductLine } from '@/Components/Shop/ShopProductLine';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label, Screen } from '@/kit/index';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { useFocusedEffect } from '@/kit/useFocusedEffect';
@@ -74,7 +75,7 @@ export function ShopProductListScreen() {
             <Label style={styles.empty}>{text.empty}</Label>
           ) : null
         }
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('shop.product', ({ item }) => (
           <ShopProductLine
             testID={`shop.productList.${item.id}`}
             item={item}
@@ -82,7 +83,7 @@ export function ShopProductListScreen() {
             style={styles.line}
             onPress={() => navigation.push('ShopProductScreen', { shopProductId: item.id })}
           />
-        )}
+        ))}
       />
       <FilterShopButton />
     </Screen>

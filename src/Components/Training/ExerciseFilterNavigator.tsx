@@ -5,6 +5,7 @@ import { ExerciseFilterScreen } from '@/Components/Training/ExerciseFilterScreen
 import { ExerciseFilterSectionScreen } from '@/Components/Training/ExerciseFilterSectionScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -17,7 +18,11 @@ export function ExerciseFilterNavigator() {
   const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator initialRouteName="ExerciseFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="ExerciseFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="ExerciseFilterScreen"
         component={ExerciseFilterScreen}

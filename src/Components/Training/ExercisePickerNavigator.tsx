@@ -4,6 +4,7 @@ import type { ExercisePickerNavigatorParamList } from '@/Components/Training/Exe
 import { ExercisePickerScreen } from '@/Components/Training/ExercisePickerScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Ajouter',
@@ -16,7 +17,11 @@ export function ExercisePickerNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="ExercisePickerScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="ExercisePickerScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="ExercisePickerScreen"
         component={ExercisePickerScreen}

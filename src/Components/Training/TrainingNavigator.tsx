@@ -10,6 +10,7 @@ import { WorkoutListScreen } from '@/Components/Training/WorkoutListScreen';
 import { WorkoutPackDetailScreen } from '@/Components/Training/WorkoutPackDetailScreen';
 import { WorkoutPackListScreen } from '@/Components/Training/WorkoutPackListScreen';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   workoutHomeScreen: 'Entraînement',
@@ -28,7 +29,11 @@ export function TrainingNavigator() {
   const screenOptions = useHeaderOptions();
 
   return (
-    <Stack.Navigator initialRouteName="WorkoutHomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="WorkoutHomeScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="WorkoutHomeScreen"
         component={WorkoutHomeScreen}

@@ -5,6 +5,7 @@ import { WorkoutFilterScreen } from '@/Components/Training/WorkoutFilterScreen';
 import { WorkoutFilterSectionScreen } from '@/Components/Training/WorkoutFilterSectionScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -17,7 +18,11 @@ export function WorkoutFilterNavigator() {
   const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator initialRouteName="WorkoutFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="WorkoutFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="WorkoutFilterScreen"
         component={WorkoutFilterScreen}

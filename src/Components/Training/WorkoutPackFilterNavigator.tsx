@@ -5,6 +5,7 @@ import { WorkoutPackFilterScreen } from '@/Components/Training/WorkoutPackFilter
 import { WorkoutPackFilterSectionScreen } from '@/Components/Training/WorkoutPackFilterSectionScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   title: 'Affiner',
@@ -17,7 +18,11 @@ export function WorkoutPackFilterNavigator() {
   const screenOptions = useHeaderOptions({ title: text.title });
 
   return (
-    <Stack.Navigator initialRouteName="WorkoutPackFilterScreen" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="WorkoutPackFilterScreen"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name="WorkoutPackFilterScreen"
         component={WorkoutPackFilterScreen}

@@ -19,6 +19,7 @@ import { useContextSwitchMap } from '@/core/providers/SwitchMapProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';
+import { screenLayout } from '@/kit/screenLayout';
 
 export const text = {
   networkConnexionFailed: 'Aucune connexion à internet',
@@ -145,7 +146,10 @@ export function AppSwitchNavigator() {
   });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, presentation: 'transparentModal' }}
+    >
       {route === 'MinimalQRCodeScreen' ? (
         <Stack.Screen name="MinimalQRCodeScreen">
           {() => (

@@ -17,6 +17,7 @@ import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavig
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
 import { useHeaderOptions } from '@/kit/headerOptions';
 import { ImageViewerScreen } from '@/kit/ImageViewerScreen';
+import { screenLayout } from '@/kit/screenLayout';
 
 const Stack = createStackNavigator<CoreNavigatorParamList>();
 
@@ -27,7 +28,11 @@ export function CoreNavigator() {
   const screenOptions = useHeaderOptions({ headerShown: false });
 
   return (
-    <Stack.Navigator initialRouteName="CoreTabNavigator" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="CoreTabNavigator"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="CoreTabNavigator" component={CoreTabNavigator} />
       <Stack.Screen name="ShopGate" component={ShopGate} />
       <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} />

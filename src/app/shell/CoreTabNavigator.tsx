@@ -18,6 +18,7 @@ import { addAlpha } from '@/core/theme/colorUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { foundFontFamily } from '@/kit/foundFontFamily';
 import { Icon } from '@/kit/index';
+import { screenLayout } from '@/kit/screenLayout';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -138,6 +139,7 @@ export function CoreTabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName="homeScreen"
       screenOptions={{
         headerShown: false,

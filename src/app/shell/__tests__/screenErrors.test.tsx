@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { crashLog } from '@/core/crashLog';
+import { initStorageManager } from '@/core/storage/StorageManager';
+import { text } from '@/kit/ScreenErrorBoundary';
+
+import { useFakeServer } from '../../../../test/fakeServer';
+import { tokenFor } from '../../../../test/renderSignedIn';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+const server = useFakeServer();
+
+jest.mock('@/platform/webView', () => ({ webView: { WebView: () => null } }));
+
+// The news tab's first screen fails to draw while the test says so.
+const mockNews = { fails: true };
+jest.mock('@/Components/Media/BlogHomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BlogHomeScreen: () => {
+      if (mockNews.fails) throw new Error('a news article the screen cannot draw');
+      return <Text>Les actualités du club</Text>;
+    },
+  };
+});
+
+const lyon = { id: '101', name: 'Korvane Lyon', themeColor: 'E4572E' };
+
+beforeEach(async () => {
+  mockNews.fails = true;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(crashLog, 'notifyError').mockImplementation(() => true);
+  const storage = initStorageManager();
+  await storage.setLoginUserToken(tokenFor('5001'));
+  await storage.setLoginUserEmail('demo@korvane.fr');
+  await storage.setMainUserClubId('101');
+  server.on('GET clientAppVersionCheck', { status: 204 });
+  server.on('GET club', { json: [lyon] });
+  server.on('GET athlete/me', { json: { id: '5001', clubs: [{ id: '101' }] } });
+  server.on('GET club/101', { json: [lyon] });
+  server.on('POST installation', { json: { installationId: 'i1' } });
+  server.otherwise({ json: [] });
+});
+
+const tab = (name: string, selected?: boolean) =>
+  screen.queryByRole('button', { name, ...(selected === undefined ? {} : { selected }) });
+
+test('a tab whose screen fails shows its error view; the tab bar and the other tabs still work', async () => {
+  await renderWithProviders(<AppNavigator />);
+  await waitFor(() => expect(tab('Accueil', true)).toBeOnTheScreen());
+
+  fireEvent.press(tab('Actualités')!);
+  expect(await screen.findByText(text.title)).toBeOnTheScreen();
+  expect(crashLog.notifyError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'a news article the screen cannot draw' }),
+  );
+
+  fireEvent.press(tab('Accueil')!);
+  await waitFor(() => expect(tab('Accueil', true)).toBeOnTheScreen());
+  expect(screen.getByTestId('home.screen')).toBeOnTheScreen();
+
+  mockNews.fails = false;
+  fireEvent.press(tab('Actualités')!);
+  fireEvent.press(await screen.findByText(text.retry));
+  expect(await screen.findByText('Les actualités du club')).toBeOnTheScreen();
+});
