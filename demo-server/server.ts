@@ -36,6 +36,8 @@ export type FaultRule = {
   text?: string;
   /** How many calls it answers; endless when left out. */
   times?: number;
+  /** Drops the connection of the matching calls, as a server out of reach would. */
+  unreachable?: boolean;
 };
 
 export type DemoServerOptions = {
@@ -182,6 +184,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     requests.push({ method, path, query: url.search, headers: request.headers, body });
 
     const fault = takeFault(method, path);
+    if (fault?.unreachable) {
+      request.socket.destroy();
+      return;
+    }
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.status !== undefined) {
       send(response, { status: fault.status, body: fault.body, text: fault.text });
