@@ -172,6 +172,23 @@ describe('createStore', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a late answer for the former member never overwrites the new one’s, in either order', async () => {
+    const answers: ((value: string) => void)[] = [];
+    const load = jest.fn((): CallPair<string> => [
+      new Promise<string>((resolve) => answers.push(resolve)),
+      { abort: () => {}, signal: { aborted: false } },
+    ]);
+    const store = createStore<string>({ load, refreshTimeInMs: PERIOD });
+    const [former] = store.get(['a1']);
+    const [current] = store.get(['a2']);
+    answers[1]('for a2');
+    answers[0]('for a1');
+    await expect(current).resolves.toBe('for a2');
+    await expect(former).rejects.toMatchObject({ name: 'AbortError' });
+    expect(store.peek(['a2'])).toBe('for a2');
+    expect(store.peek(['a1'])).toBeUndefined();
+  });
+
   test('a failure keeps the former data and the next get asks again', async () => {
     const { store, calls, advance } = setup();
     const [first] = store.get(['a1']);
