@@ -13,6 +13,7 @@ import {
   buildVideoFilterDataLists,
   filterClubVideos,
 } from '@/Components/Media/VideoFilterSettingProvider';
+import { calendarEventSections } from '@/Components/Planning/CalendarEventList';
 import { buildClubOptions } from '@/Components/Planning/PlanningFilterSettingProvider';
 import { withMusclePictures } from '@/Components/Training/ExerciseFilterSettingProvider';
 import { buildWorkoutFilterDataLists } from '@/Components/Training/WorkoutFilterProvider';
@@ -213,6 +214,13 @@ const rows: Row[] = [
       indexBookings(mix({ id: 'b1', waiting: false, canceled: false, seance: liveSeance })),
     found: ({ bookings, index }: { bookings: unknown[]; index: Map<unknown, unknown> }) =>
       hasId(bookings, 'b1') && index.has('s1'),
+  },
+  {
+    name: 'the planned workouts, by day',
+    map: (mix) =>
+      calendarEventSections(mix({ workout: { id: 'w1', name: 'Haut' }, date: '2026-03-12' })),
+    found: (sections: { data: { workoutId: string }[] }[]) =>
+      sections.some((section) => section.data.some((line) => line.workoutId === 'w1')),
   },
   {
     name: 'the live class running now',
