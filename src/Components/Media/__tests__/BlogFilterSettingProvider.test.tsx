@@ -61,6 +61,17 @@ test.each([
   expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: [] });
 });
 
+test('an article without a category is not offered, so choosing every labelled one filters nothing', async () => {
+  const [club, nutrition] = articles('Club', 'Nutrition');
+  server.on('GET blogArticle', {
+    json: [club, { ...nutrition, category: undefined }, { ...club, id: 'a2', category: '' }],
+  });
+  const { filter } = await renderFilter();
+  expect(filter().dataLists.blogArticleCategory).toEqual([{ label: 'Club' }]);
+  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', ['Club']));
+  expect(filter().filterBlogSetting.blogArticleCategory).toEqual([]);
+});
+
 test('without offered categories an empty choice stays empty and any other is kept', async () => {
   server.on('GET blogArticle', { status: 500, json: { statusCode: 500 } });
   const { filter } = await renderFilter();
