@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
+import { useContextBlogFilterSetting } from '@/Components/Media/BlogFilterSettingProvider';
+import { FilterApplyResetView } from '@/kit/FilterApplyResetView';
+import { FilterListSearchOption } from '@/kit/FilterListSearchOption';
+import type { FilterOptionId } from '@/kit/FilterOptionButton';
+import { Screen } from '@/kit/index';
+import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
+
+export const text = {
+  dataName: 'catégories',
+};
+
+export const component = {
+  dataGender: 'f',
+};
+
+/** The going-back action of "Réinitialiser": the ticked categories are not applied. */
+export const ignoreEditionAction = { type: 'GO_BACK', payload: { ignoreEdition: true } } as const;
+
+function ignoresEdition(action: { payload?: object }) {
+  return (action.payload as { ignoreEdition?: boolean } | undefined)?.ignoreEdition === true;
+}
+
+type FilterNavigation = StackNavigationProp<BlogFilterNavigatorParamList, 'BlogFilterScreen'>;
+
+/**
+ * The news categories to tick. The ticks are a copy of the filter, applied however the screen
+ * is left, except by "Réinitialiser", which empties the filter instead.
+ */
+export function BlogFilterSectionScreen() {
+  const navigation = useNavigation<FilterNavigation>();
+  const { dataLists, filterBlogSetting, setBlogFilterSettingValue, resetBlogFilterSetting } =
+    useContextBlogFilterSetting();
+  const working = useRef<FilterOptionId[]>(filterBlogSetting.blogArticleCategory);
+  const options = useMemo(
+    () =>
+      dataLists.blogArticleCategory.map((category) => ({
+        id: category.label,
+        name: category.label,
+      })),
+    [dataLists],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', ({ data }) => {
+        if (ignoresEdition(data.action)) return;
+        setBlogFilterSettingValue('blogArticleCategory', working.current.map(String));
+      }),
+    [navigation, setBlogFilterSettingValue],
+  );
+
+  return (
+    <Screen testID="blog.filter">
+      <View style={styles.options}>
+        <FilterListSearchOption
+          testID="blog.filter.categories"
+          dataList={options}
+          selectedList={working.current}
+          onSelectedListChange={(selection) => {
+            working.current = selection;
+          }}
+          dataName={text.dataName}
+          dataGender={component.dataGender}
+          hideSearchField
+        />
+      </View>
+      <ViewKeyboardHider>
+        <FilterApplyResetView
+          onResetPress={() => {
+            resetBlogFilterSetting();
+            navigation.dispatch(ignoreEditionAction);
+          }}
+          onApplyPress={() => navigation.goBack()}
+        />
+      </ViewKeyboardHider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { flex: 1, padding: 16 },
+});
