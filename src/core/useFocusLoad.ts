@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { StorePair } from '@/core/storePair';
@@ -17,6 +17,8 @@ export type FocusLoadOptions<T> = {
   onValue: (value: T) => void;
   /** The failure of the newest load (not a stop). */
   onFailure?: (error: unknown) => void;
+  /** A new value while the screen has focus loads again (a notification came). */
+  restartOn?: unknown;
 };
 
 export type FocusLoad = {
@@ -31,7 +33,13 @@ export type FocusLoad = {
  * hold: the newest load alone writes, spinners stop after a failure, and `loaded` says
  * whether an empty text may show.
  */
-export function useFocusLoad<T>({ load, onValue, onFailure }: FocusLoadOptions<T>): FocusLoad {
+export function useFocusLoad<T>({
+  load,
+  onValue,
+  onFailure,
+  restartOn,
+}: FocusLoadOptions<T>): FocusLoad {
+  const focused = useIsFocused();
   const { state, track } = useLoadState();
   const handlers = useRef({ onValue, onFailure });
   useEffect(() => {
@@ -51,12 +59,11 @@ export function useFocusLoad<T>({ load, onValue, onFailure }: FocusLoadOptions<T
     [load, track],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const { handle } = run(false, false);
-      return () => handle.cancel();
-    }, [run]),
-  );
+  useEffect(() => {
+    if (!focused) return;
+    const { handle } = run(false, false);
+    return () => handle.cancel();
+  }, [focused, run, restartOn]);
 
   useEffect(() => {
     const pending = refreshes.current;

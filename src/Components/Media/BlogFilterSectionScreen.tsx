@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
@@ -36,7 +36,9 @@ export function BlogFilterSectionScreen() {
   const navigation = useNavigation<FilterNavigation>();
   const { dataLists, filterBlogSetting, setBlogFilterSettingValue, resetBlogFilterSetting } =
     useContextBlogFilterSetting();
-  const working = useRef<FilterOptionId[]>(filterBlogSetting.blogArticleCategory);
+  const [working, setWorking] = useState<FilterOptionId[]>(
+    () => filterBlogSetting.blogArticleCategory,
+  );
   const options = useMemo(
     () =>
       dataLists.blogArticleCategory.map((category) => ({
@@ -50,9 +52,9 @@ export function BlogFilterSectionScreen() {
     () =>
       navigation.addListener('beforeRemove', ({ data }) => {
         if (ignoresEdition(data.action)) return;
-        setBlogFilterSettingValue('blogArticleCategory', working.current.map(String));
+        setBlogFilterSettingValue('blogArticleCategory', working.map(String));
       }),
-    [navigation, setBlogFilterSettingValue],
+    [navigation, setBlogFilterSettingValue, working],
   );
 
   return (
@@ -61,10 +63,8 @@ export function BlogFilterSectionScreen() {
         <FilterListSearchOption
           testID="blog.filter.categories"
           dataList={options}
-          selectedList={working.current}
-          onSelectedListChange={(selection) => {
-            working.current = selection;
-          }}
+          selectedList={working}
+          onSelectedListChange={setWorking}
           dataName={text.dataName}
           dataGender={component.dataGender}
           hideSearchField

@@ -7,8 +7,11 @@ import { CoreStore } from '@/api/store/CoreStore';
 import { HomeNavigator } from '@/Components/Home/HomeNavigator';
 import { MenuNavigator } from '@/Components/Home/MenuNavigator';
 import { BlogFilterNavigator } from '@/Components/Media/BlogFilterNavigator';
+import { BlogFilterSettingProvider } from '@/Components/Media/BlogFilterSettingProvider';
 import { BlogNavigator } from '@/Components/Media/BlogNavigator';
+import { BlogStateProvider } from '@/Components/Media/BlogStateProvider';
 import { NotificationFilterNavigator } from '@/Components/Media/NotificationFilterNavigator';
+import { NotificationFilterProvider } from '@/Components/Media/NotificationFilterProvider';
 import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
@@ -37,7 +40,13 @@ function Signed({ children }: { children: ReactNode }) {
   return (
     <CoreStore>
       <NotificationStateProvider>
-        <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        <BlogStateProvider>
+          <BlogFilterSettingProvider>
+            <NotificationFilterProvider>
+              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+            </NotificationFilterProvider>
+          </BlogFilterSettingProvider>
+        </BlogStateProvider>
       </NotificationStateProvider>
     </CoreStore>
   );
@@ -45,6 +54,7 @@ function Signed({ children }: { children: ReactNode }) {
 
 beforeEach(() => {
   server.on('GET club', { json: [] });
+  server.on('GET notification', { json: [] });
 });
 
 test.each<[string, string, ComponentType]>([

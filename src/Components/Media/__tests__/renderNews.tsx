@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { BlogArticle, BlogMessage } from '@/api/blogApi';
 import type { ClubNotification } from '@/api/notificationApi';
@@ -101,7 +102,13 @@ function TabsScreen() {
 export async function renderNews({
   mainClubId = '101',
   athleteId = member.id,
-}: { mainClubId?: string; athleteId?: string } = {}) {
+  beside = null,
+}: {
+  mainClubId?: string;
+  athleteId?: string;
+  /** Drawn inside the providers, beside the screens (a reader of their state). */
+  beside?: ReactElement | null;
+} = {}) {
   jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
   const result = await renderSignedIn(
     <NotificationStateProvider>
@@ -111,6 +118,7 @@ export async function renderNews({
             <BlogStateProvider>
               <BlogFilterSettingProvider>
                 <NotificationFilterProvider>
+                  {beside}
                   <NavigationContainer ref={navigationRef}>
                     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                       <Root.Screen name="CoreTabNavigator" component={TabsScreen} />
