@@ -1,15 +1,12 @@
-import {
-  type NavigationProp,
-  type NavigatorScreenParams,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { Club } from '@/api/clubApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreClub } from '@/api/store/ClubStore';
-import type { ClubDetailStackParamList } from '@/Components/Home/ClubDetailStack';
+import { openTarget } from '@/Components/Home/openTarget';
+import { useFocusStore } from '@/Components/Home/useFocusStore';
 import { parseBannerUrl } from '@/core/mediaUtil';
 import { NKVButtonImage } from '@/kit/NKVButtonImage';
 
@@ -26,34 +23,22 @@ export const component = {
 
 type HeldClub = { name: string; bannerUrl: string | null };
 
-/** The club details live in the home tab's stack, whichever tab shows the banner. */
-type BannerRoutes = { homeScreen: NavigatorScreenParams<ClubDetailStackParamList> };
-
 /**
- * The main club's banner; it opens the club's details. The club is read again each time the
- * screen gains focus and when the main club changes; a failed read keeps what is shown.
+ * The main club's banner; it opens the club's details, in the home tab wherever the banner
+ * stands. The club is read again each time the screen gains focus and when the main club
+ * changes; a failed read keeps what is shown.
  */
 export function ClubBannerButton() {
-  const navigation = useNavigation<NavigationProp<BannerRoutes>>();
+  const navigation = useNavigation();
   const { mainClubId } = useContextSession();
   const { getStoreClubOnce } = useStoreClub();
   const [club, setClub] = useState<HeldClub | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      const [promise, handle] = getStoreClubOnce(mainClubId);
-      promise
-        .then((found) => {
-          if (focused && found) setClub({ name: found.name, bannerUrl: parseBannerUrl(found) });
-        })
-        .catch(() => {});
-      return () => {
-        focused = false;
-        handle.cancel();
-      };
-    }, [getStoreClubOnce, mainClubId]),
-  );
+  const read = useCallback(() => getStoreClubOnce(mainClubId), [getStoreClubOnce, mainClubId]);
+  const onClub = useCallback((found: Club | undefined) => {
+    if (found) setClub({ name: found.name, bannerUrl: parseBannerUrl(found) });
+  }, []);
+  useFocusStore(read, onClub);
 
   return (
     <NKVButtonImage
@@ -64,10 +49,7 @@ export function ClubBannerButton() {
       aspectRatio={component.aspectRatio}
       style={styles.banner}
       layerStyle={styles.layer}
-      // Above the home screen, so going back leads there.
-      onPress={() =>
-        navigation.navigate('homeScreen', { screen: 'ClubDetailScreen', initial: false })
-      }
+      onPress={() => openTarget(navigation, { tab: 'homeScreen', screen: 'ClubDetailScreen' })}
     />
   );
 }

@@ -7,9 +7,7 @@ import { CoreStore } from '@/api/store/CoreStore';
 import { HomeNavigator } from '@/Components/Home/HomeNavigator';
 import { MenuNavigator } from '@/Components/Home/MenuNavigator';
 import { BlogFilterNavigator } from '@/Components/Media/BlogFilterNavigator';
-import { BlogFilterSettingProvider } from '@/Components/Media/BlogFilterSettingProvider';
 import { BlogNavigator } from '@/Components/Media/BlogNavigator';
-import { BlogStateProvider } from '@/Components/Media/BlogStateProvider';
 import { NotificationFilterNavigator } from '@/Components/Media/NotificationFilterNavigator';
 import { NotificationFilterProvider } from '@/Components/Media/NotificationFilterProvider';
 import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
@@ -24,6 +22,7 @@ import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFil
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
+import { answerHomeProviders, HomeProviders } from '../../../test/HomeProviders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const server = useFakeServer();
@@ -40,13 +39,11 @@ function Signed({ children }: { children: ReactNode }) {
   return (
     <CoreStore>
       <NotificationStateProvider>
-        <BlogStateProvider>
-          <BlogFilterSettingProvider>
-            <NotificationFilterProvider>
-              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-            </NotificationFilterProvider>
-          </BlogFilterSettingProvider>
-        </BlogStateProvider>
+        <HomeProviders>
+          <NotificationFilterProvider>
+            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+          </NotificationFilterProvider>
+        </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
   );
@@ -54,11 +51,12 @@ function Signed({ children }: { children: ReactNode }) {
 
 beforeEach(() => {
   server.on('GET club', { json: [] });
+  answerHomeProviders(server);
   server.on('GET notification', { json: [] });
 });
 
 test.each<[string, string, ComponentType]>([
-  ['HomeNavigator', 'Accueil', HomeNavigator],
+  ['HomeNavigator', 'Bonjour', HomeNavigator],
   ['TrainingNavigator', 'Entraînement', TrainingNavigator],
   ['BlogNavigator', 'Actualités', BlogNavigator],
   ['NotificationsNavigator', 'Mes notifications', NotificationsNavigator],

@@ -17,6 +17,7 @@ import { accessibility } from '@/platform/accessibility';
 import { toastService } from '@/platform/toast';
 
 import type { FakeServer } from '../../../../test/fakeServer';
+import { answerHomeProviders, HomeProviders } from '../../../../test/HomeProviders';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
 
 /** The demo member, a member of Lyon (the main club) and Villeurbanne. */
@@ -50,6 +51,7 @@ export function answerSignedIn(server: FakeServer, athlete: object = member) {
   server.on('GET room', { json: [] });
   server.on('POST installation', { json: { installationId: 'inst-1' } });
   server.on('DELETE session/mine', { status: 204 });
+  answerHomeProviders(server);
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -69,20 +71,22 @@ export async function renderAccount({
   const result = await renderSignedIn(
     <CoreStore>
       <PlanningFilterSettingProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ animation: 'none' }}
-          >
-            <Stack.Screen name="MenuScreen" component={MenuScreen} />
-            {AccountStack(Stack)}
-            <Stack.Screen
-              name="AccountDeleteNavigator"
-              component={AccountDeleteNavigator}
-              options={{ presentation: 'modal', headerShown: false }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <HomeProviders>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ animation: 'none' }}
+            >
+              <Stack.Screen name="MenuScreen" component={MenuScreen} />
+              {AccountStack(Stack)}
+              <Stack.Screen
+                name="AccountDeleteNavigator"
+                component={AccountDeleteNavigator}
+                options={{ presentation: 'modal', headerShown: false }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </HomeProviders>
       </PlanningFilterSettingProvider>
     </CoreStore>,
     { athleteId: member.id, mainClubId },

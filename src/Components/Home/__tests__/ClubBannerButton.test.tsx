@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { type ServerId, useContextSession } from '@/api/session/SessionProvider';
-import { ClubStore } from '@/api/store/ClubStore';
+import { CoreStore } from '@/api/store/CoreStore';
 import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
 import { HomeNavigator } from '@/Components/Home/HomeNavigator';
 
 import { useFakeServer } from '../../../../test/fakeServer';
+import { answerHomeProviders, HomeProviders } from '../../../../test/HomeProviders';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 const server = useFakeServer();
@@ -32,18 +33,35 @@ function Home({ clubId }: { clubId: ServerId }) {
     void setMainClubId(clubId);
   }, [clubId, setMainClubId]);
   return (
-    <ClubStore>
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="homeScreen" component={HomeNavigator} />
-          <Tab.Screen name="menuScreen" component={Clubs} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </ClubStore>
+    <CoreStore>
+      <HomeProviders>
+        <NavigationContainer>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="homeScreen" component={HomeNavigator} />
+            <Tab.Screen name="menuScreen" component={Clubs} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </HomeProviders>
+    </CoreStore>
   );
 }
 
-const bannerPicture = () => screen.UNSAFE_getAllByType(Image)[0].props.source as { uri?: string };
+// The rest of the home asks these; the banner's club reads are what the tests count.
+beforeEach(() => {
+  answerHomeProviders(server);
+  server.on('GET athlete/me', { json: { id: 'a1', firstname: 'Camille' } });
+  server.on('GET booking', { json: [] });
+  server.on('GET attendance/101', { json: {} });
+  server.on('GET attendance/102', { json: {} });
+  server.on('GET live', { json: [] });
+  server.on('GET liveLink/101', { json: { liveServerSecureLink: null } });
+  server.on('GET liveLink/102', { json: { liveServerSecureLink: null } });
+});
+
+const bannerPicture = () =>
+  within(screen.getByTestId('home.clubBanner')).UNSAFE_getAllByType(Image)[0].props.source as {
+    uri?: string;
+  };
 
 test('shows the main club under "MON CLUB" and follows a change of main club', async () => {
   server.on('GET club', { json: clubs });
@@ -87,5 +105,5 @@ test('from another tab, it brings the home tab forward on the club details', asy
   fireEvent.press(screen.getByTestId('home.clubBanner'));
   expect(await screen.findByText('Informations pratiques')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('header.back'));
-  expect(await screen.findByText('Accueil')).toBeOnTheScreen();
+  expect(await screen.findByText('Bonjour')).toBeOnTheScreen();
 });

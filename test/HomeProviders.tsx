@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { BlogFilterSettingProvider } from '@/Components/Media/BlogFilterSettingProvider';
+import { BlogStateProvider } from '@/Components/Media/BlogStateProvider';
+import { LiveStreamProvider } from '@/Components/Media/LiveStreamProvider';
+import { VideoLibraryProvider } from '@/Components/Media/VideoLibraryProvider';
+import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
+
+import type { FakeServer } from './fakeServer';
+
+/**
+ * What the home and menu tiles and widgets read beside the stores, mounted as the signed-in
+ * app does; goes inside `CoreStore`.
+ */
+export function HomeProviders({ children }: { children: ReactNode }) {
+  return (
+    <ExerciseFilterSettingProvider>
+      <BlogStateProvider>
+        <BlogFilterSettingProvider>
+          <LiveStreamProvider>
+            <VideoLibraryProvider>{children}</VideoLibraryProvider>
+          </LiveStreamProvider>
+        </BlogFilterSettingProvider>
+      </BlogStateProvider>
+    </ExerciseFilterSettingProvider>
+  );
+}
+
+/** Answers what `HomeProviders` ask at mount: no news, no muscle group, no video library. */
+export function answerHomeProviders(server: FakeServer) {
+  server.on('GET blogArticle', { json: [] });
+  server.on('GET exerciseMuscle', { json: [] });
+  server.on('GET videoLibrary/checkAccess', { status: 403, json: { statusCode: 403 } });
+}
