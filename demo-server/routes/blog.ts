@@ -7,16 +7,17 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** An article's picture: a gradient with its title, 16:9. */
+/** An article's picture, 16:9: a gradient and soft circles, centred so a square crop keeps them. */
 function blogPicture({ title, from, to }: { title: string; from: string; to: string }): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">` +
+    `<title>${escapeXml(title)}</title>` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>` +
     `</linearGradient></defs><rect width="800" height="450" fill="url(#g)"/>` +
-    `<circle cx="660" cy="110" r="70" fill="#FFFFFF" fill-opacity="0.18"/>` +
-    `<text x="48" y="390" font-family="sans-serif" font-size="52" font-weight="bold" ` +
-    `fill="#FFFFFF">${escapeXml(title)}</text></svg>`
+    `<circle cx="400" cy="225" r="150" fill="#FFFFFF" fill-opacity="0.16"/>` +
+    `<circle cx="470" cy="170" r="70" fill="#FFFFFF" fill-opacity="0.22"/>` +
+    `<circle cx="330" cy="300" r="40" fill="#FFFFFF" fill-opacity="0.28"/></svg>`
   );
 }
 

@@ -28,8 +28,6 @@ export const component = {
   fadInLimit: 0.2,
   disabledOpacity: 0.4,
   fieldMinHeight: 50,
-  /** Room above and below the text inside the field. */
-  fieldPadding: 27,
 };
 
 export type BlogArticleCommentInputHandle = {
@@ -105,7 +103,7 @@ export function BlogArticleCommentInput({
     setFieldHeight(
       Math.min(
         component.maxHeight,
-        Math.max(component.fieldMinHeight, nativeEvent.contentSize.height + component.fieldPadding),
+        Math.max(component.fieldMinHeight, Math.ceil(nativeEvent.contentSize.height)),
       ),
     );
 

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -68,6 +69,8 @@ export const component = {
   /** Time between two scroll reports, in milliseconds. */
   scrollEventThrottle: 16,
   articleKey: 'Zarnu’sStyle',
+  /** Room between the header's title and each side button. */
+  titleMargin: 16,
 };
 
 /** A comment as the screen shows it. */
@@ -116,6 +119,9 @@ function ArticleHeaderTitle({
   tintColor,
 }: HeaderTintProps & { title: string; scrollY: Animated.Value }) {
   const { start, end, basicHeight } = animation;
+  // A long title is cut within the room the two side buttons leave.
+  const { width } = useWindowDimensions();
+  const room = { maxWidth: width - 2 * (header.sideWidth + component.titleMargin) };
   const fade = (from: number, to: number) =>
     scrollY.interpolate({
       inputRange: [start, end],
@@ -124,7 +130,7 @@ function ArticleHeaderTitle({
     });
   const style = [styles.headerTitle, { color: tintColor }];
   return (
-    <View>
+    <View style={room}>
       <Animated.View
         testID="blog.article.headerTitle.article"
         style={{ opacity: fade(1, 0), height: fade(basicHeight, 0) }}
@@ -153,7 +159,7 @@ function ArticleHeaderCount({ count, tintColor }: HeaderTintProps & { count: num
       accessibilityLabel={`${count} ${text.commentCount}`}
     >
       <Label style={[styles.headerCountText, { color: tintColor }]}>{count}</Label>
-      <Icon name="comment-multiple-outline" color={tintColor} size={20} />
+      <Icon name="comment-multiple-outline" color={tintColor} size={18} />
     </View>
   );
 }
@@ -386,6 +392,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     lineHeight: animation.basicHeight,
   },
-  headerCount: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 16 },
+  headerCount: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingRight: 8 },
   headerCountText: { fontSize: 16, fontWeight: '600' },
 });

@@ -41,7 +41,7 @@ export function ImageThumbnail({ picture, style, testID }: ImageThumbnailProps) 
       style={style}
     >
       <ViewRatio style={styles.frame}>
-        <ShadowInside style={styles.frame}>
+        <ShadowInside style={styles.shadow}>
           <Image source={source} style={styles.picture} resizeMode="cover" />
         </ShadowInside>
       </ViewRatio>
@@ -51,5 +51,6 @@ export function ImageThumbnail({ picture, style, testID }: ImageThumbnailProps) 
 
 const styles = StyleSheet.create({
   frame: { borderRadius: component.radius, overflow: 'hidden' },
+  shadow: { flex: 1, alignSelf: 'stretch', borderRadius: component.radius },
   picture: { width: '100%', height: '100%', borderRadius: component.radius },
 });

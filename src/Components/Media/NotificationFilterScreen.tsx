@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -86,12 +86,8 @@ export function NotificationFilterScreen() {
     setSelectedClubs(tempSelectedClubs);
     setOnlyToday(todaySwitch);
     setOnlyType(tempOnlyType);
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: 'CoreTabNavigator',
-        params: { screen: 'notificationScreen', params: { screen: 'NotificationScreen' } },
-      }),
-    );
+    // Back to the notifications list the filter was opened from, which then loads again.
+    navigation.dispatch(StackActions.popTo('CoreTabNavigator'));
   };
 
   const reset = () => {

@@ -8,7 +8,7 @@ import { useStoreClub } from '@/api/store/ClubStore';
 import { ClubLine } from '@/Components/Account/ClubLine';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { compareOrder } from '@/core/textUtil';
-import { Screen, Switch, TouchableSurface } from '@/kit/index';
+import { Screen, Switch, ViewSurface } from '@/kit/index';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { MediumProgress } from '@/kit/MediumProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -59,19 +59,21 @@ function ClubItem({ item, onChange, style }: ClubItemProps) {
     onChange(item, next).catch(() => setAllowed(!next));
   };
   return (
-    <TouchableSurface
+    <ViewSurface
       testID={`notifications.parameters.club.${item.id}`}
       themeShade="background"
+      accessible
       accessibilityLabel={item.name}
       accessibilityRole="switch"
       accessibilityState={{ checked: allowed }}
-      onPress={flip}
+      aria-checked={allowed}
       style={[styles.row, style]}
     >
       <ClubLine
         name={item.name}
         appIcon={item.appIcon}
         themeShade="background"
+        onSelect={flip}
         style={styles.line}
       />
       <Switch
@@ -79,7 +81,7 @@ function ClubItem({ item, onChange, style }: ClubItemProps) {
         value={allowed}
         onValueChange={flip}
       />
-    </TouchableSurface>
+    </ViewSurface>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initStorageManager } from '@/core/storage/StorageManager';
 
@@ -38,6 +38,8 @@ async function openParameters() {
 }
 
 const row = (id: string) => screen.getByTestId(`notifications.parameters.club.${id}`);
+/** A press on the club's line, which flips its switch too. */
+const pressLine = (id: string) => fireEvent.press(within(row(id)).getByRole('button'));
 const allowed = (id: string) => row(id).props.accessibilityState.checked;
 const rows = () =>
   screen
@@ -57,7 +59,7 @@ test('a flip tells the server for that club and this phone, then reads the membe
   await openParameters();
   const athleteReads = server.requestsTo('GET athlete/me').length;
 
-  fireEvent.press(row('101'));
+  pressLine('101');
   expect(allowed('101')).toBe(false);
   await settle();
   fireEvent(screen.getByTestId('notifications.parameters.club.102.switch'), 'valueChange', true);
@@ -74,7 +76,7 @@ test('a flip tells the server for that club and this phone, then reads the membe
 test('a refused change puts the switch back', async () => {
   server.on('PATCH client', { status: 500, json: { statusCode: 500 } });
   await openParameters();
-  fireEvent.press(row('104'));
+  pressLine('104');
   expect(allowed('104')).toBe(false);
   await settle();
   expect(allowed('104')).toBe(true);
@@ -85,7 +87,7 @@ test('closing while a change is sent aborts it, and nothing follows', async () =
   const answer = server.hold();
   server.on('PATCH client', answer);
   await openParameters();
-  fireEvent.press(row('104'));
+  pressLine('104');
   await settle();
   await act(async () => navigationRef.goBack());
   await settle();
