@@ -22,13 +22,13 @@ import { NotificationFilterProvider } from '@/Components/Media/NotificationFilte
 import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { ImageViewerScreen } from '@/kit/ImageViewerScreen';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
-import { toastService } from '@/platform/toast';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenSteps';
+
+export { advance, dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenSteps';
 
 /** The member signed in: Camille, of Lyon (the main club), Villeurbanne and Annecy. */
 export const member = {
@@ -156,29 +156,4 @@ export async function openInTab(tab: string, screen: string, params?: object) {
   await settle();
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and veils run out. */
-export const settle = async () => {
-  await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
-export const dialogShown = () => advance(sheetShowDuration);
-
-export const dialogGone = async () => {
-  await advance(sheetHideDuration);
-  await settle();
-};
-
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-/** The texts shown as toasts, with their options. */
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
-}
