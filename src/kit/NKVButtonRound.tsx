@@ -13,7 +13,7 @@ export type NKVButtonRoundProps = {
   /** Drawn in the neutral shade at full opacity; presses ignored. */
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader says of the button. */
+  /** What a screen reader says of it: an icon alone has no name. */
   accessibilityLabel?: string;
   testID?: string;
 };

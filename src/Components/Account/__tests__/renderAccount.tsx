@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
 
 import { CoreStore } from '@/api/store/CoreStore';
 import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
@@ -16,9 +15,16 @@ import { accessibility } from '@/platform/accessibility';
 import type { FakeServer } from '../../../../test/fakeServer';
 import { answerHomeProviders, HomeProviders } from '../../../../test/HomeProviders';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { settle } from '../../../../test/screenSteps';
+import { settle } from '../../../../test/screenTimers';
 
-export { advance, dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenSteps';
+export {
+  advance,
+  dialogGone,
+  dialogShown,
+  isVeiled,
+  settle,
+  spyToasts,
+} from '../../../../test/screenTimers';
 
 /** The demo member, a member of Lyon (the main club) and Villeurbanne. */
 export const member = {
@@ -96,5 +102,3 @@ export async function renderAccount({
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;

@@ -26,9 +26,9 @@ import { accessibility } from '@/platform/accessibility';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { settle } from '../../../../test/screenSteps';
+import { settle } from '../../../../test/screenTimers';
 
-export { advance, dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenSteps';
+export { advance, dialogGone, dialogShown, settle, spyToasts } from '../../../../test/screenTimers';
 
 /** The member signed in: Camille, of Lyon (the main club), Villeurbanne and Annecy. */
 export const member = {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
 import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
@@ -25,6 +25,9 @@ export const dialogGone = async () => {
   await advance(sheetHideDuration);
   await settle();
 };
+
+/** True while a loader's veil covers the screen. */
+export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
 
 /** The texts shown as toasts. */
 export function spyToasts() {
