@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
@@ -9,6 +9,7 @@ import { FilterApplyResetView } from '@/kit/FilterApplyResetView';
 import { FilterListSearchOption } from '@/kit/FilterListSearchOption';
 import type { FilterOptionId } from '@/kit/FilterOptionButton';
 import { Screen } from '@/kit/index';
+import { ignoreEditionAction, useApplyOnLeave } from '@/kit/useApplyOnLeave';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -18,13 +19,6 @@ export const text = {
 export const component = {
   dataGender: 'f',
 };
-
-/** The going-back action of "Réinitialiser": the ticked categories are not applied. */
-export const ignoreEditionAction = { type: 'GO_BACK', payload: { ignoreEdition: true } } as const;
-
-function ignoresEdition(action: { payload?: object }) {
-  return (action.payload as { ignoreEdition?: boolean } | undefined)?.ignoreEdition === true;
-}
 
 type FilterNavigation = StackNavigationProp<BlogFilterNavigatorParamList, 'BlogFilterScreen'>;
 
@@ -48,14 +42,7 @@ export function BlogFilterSectionScreen() {
     [dataLists],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', ({ data }) => {
-        if (ignoresEdition(data.action)) return;
-        setBlogFilterSettingValue('blogArticleCategory', working.map(String));
-      }),
-    [navigation, setBlogFilterSettingValue, working],
-  );
+  useApplyOnLeave(() => setBlogFilterSettingValue('blogArticleCategory', working.map(String)));
 
   return (
     <Screen testID="blog.filter">
