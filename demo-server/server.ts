@@ -221,7 +221,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (!response.headersSent) send(response, errorResponse(500, 'internalError', 'Erreur'));
       });
     } else if (url.pathname.startsWith(demoPaymentPagePrefix)) {
-      send(response, answerPaymentPage(request.method ?? 'GET', url.pathname, state));
+      send(
+        response,
+        answerPaymentPage(request.method ?? 'GET', url.pathname, url.searchParams, state),
+      );
     } else {
       serveStatic(distDir, url, response);
     }

@@ -21,7 +21,10 @@ export type Configuration = {
   providerWebDomain: string;
   /** Web domain of the product's pages (privacy policy). */
   productWebDomain: string;
-  /** The app's own web host, to which the payment page sends the member back. */
+  /**
+   * The app's own web host ("host" or "host:port"), to which the payment page sends the member
+   * back; "self" is the browser page's own host and port (demo builds). Empty matches nothing.
+   */
   paymentReturnHost: string;
   /** Receives the suggestion mail of the menu. */
   supportEmail: string;

@@ -9,7 +9,7 @@ import { FilterApplyResetView } from '@/kit/FilterApplyResetView';
 import { FilterListSearchOption } from '@/kit/FilterListSearchOption';
 import type { FilterOptionId } from '@/kit/FilterOptionButton';
 import { Screen } from '@/kit/index';
-import { ignoreEditionAction, useApplyOnLeave } from '@/kit/useApplyOnLeave';
+import { goBackIgnoringEdition, useCommitOnLeave } from '@/kit/useCommitOnLeave';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -42,7 +42,7 @@ export function BlogFilterSectionScreen() {
     [dataLists],
   );
 
-  useApplyOnLeave(() => setBlogFilterSettingValue('blogArticleCategory', working.map(String)));
+  useCommitOnLeave(() => setBlogFilterSettingValue('blogArticleCategory', working.map(String)));
 
   return (
     <Screen testID="blog.filter">
@@ -61,7 +61,7 @@ export function BlogFilterSectionScreen() {
         <FilterApplyResetView
           onResetPress={() => {
             resetBlogFilterSetting();
-            navigation.dispatch(ignoreEditionAction);
+            navigation.dispatch(goBackIgnoringEdition());
           }}
           onApplyPress={() => navigation.goBack()}
         />

@@ -14,6 +14,7 @@ import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigato
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
+import { ShopFilterSettingProvider } from '@/Components/Shop/ShopFilterSettingProvider';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
@@ -40,9 +41,11 @@ function Signed({ children }: { children: ReactNode }) {
     <CoreStore>
       <NotificationStateProvider>
         <HomeProviders>
-          <NotificationFilterProvider>
-            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-          </NotificationFilterProvider>
+          <ShopFilterSettingProvider>
+            <NotificationFilterProvider>
+              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+            </NotificationFilterProvider>
+          </ShopFilterSettingProvider>
         </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
