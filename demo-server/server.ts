@@ -3,10 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { demoPolicyPath } from './data/policy';
 import { demoPaymentPagePrefix } from './data/shopOrders';
 import { verifyToken } from './jwt';
 import { type DemoResponse, errorResponse, Router } from './router';
 import { registerRoutes } from './routes';
+import { answerPolicyPage } from './routes/policy';
 import { answerPaymentPage } from './routes/shopOrders';
 import { createDemoState, type DemoState } from './state';
 
@@ -72,6 +74,8 @@ const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  // Browsers compile a WebAssembly file as it streams only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -220,6 +224,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         log(`[demo-server] ${String(error)}`);
         if (!response.headersSent) send(response, errorResponse(500, 'internalError', 'Erreur'));
       });
+    } else if (url.pathname === demoPolicyPath) {
+      send(response, answerPolicyPage());
     } else if (url.pathname.startsWith(demoPaymentPagePrefix)) {
       send(
         response,

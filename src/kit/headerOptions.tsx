@@ -47,6 +47,7 @@ export function headerOptions(
       textTransform: 'uppercase',
     },
     headerBackButtonDisplayMode: 'minimal',
+    // The navigator's own label is English ("…, back").
     headerBackAccessibilityLabel: text.back,
     headerBackImage: ({ tintColor }) => <HeaderBackImageChevron tintColor={tintColor} />,
     animation: reduceMotion ? 'none' : 'default',

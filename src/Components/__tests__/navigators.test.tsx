@@ -19,7 +19,9 @@ import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNav
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
 import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
+import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
+import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
@@ -42,9 +44,13 @@ function Signed({ children }: { children: ReactNode }) {
       <NotificationStateProvider>
         <HomeProviders>
           <ShopFilterSettingProvider>
-            <NotificationFilterProvider>
-              <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-            </NotificationFilterProvider>
+            <WorkoutPackFilterProvider>
+              <WorkoutFilterProvider>
+                <NotificationFilterProvider>
+                  <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                </NotificationFilterProvider>
+              </WorkoutFilterProvider>
+            </WorkoutPackFilterProvider>
           </ShopFilterSettingProvider>
         </HomeProviders>
       </NotificationStateProvider>
@@ -94,7 +100,7 @@ test.each<[string, string, ComponentType]>([
   await act(async () => navigation.navigate('Modal'));
   expect(await screen.findByText(title)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('header.close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(await screen.findByText('Onglets')).toBeOnTheScreen();
   expect(screen.queryByText(title)).toBeNull();
 });
