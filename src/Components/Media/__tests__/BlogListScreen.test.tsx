@@ -153,7 +153,7 @@ describe('the category filter', () => {
     {
       how: 'everything unticked, closed with the cross',
       press: ['Club', 'Club'],
-      leave: 'header.close',
+      leave: 'Fermer',
     },
     {
       how: 'two ticked, then Réinitialiser',
@@ -171,7 +171,9 @@ describe('the category filter', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId('blog.filter.categories.Yoga'));
     for (const id of press) fireEvent.press(screen.getByTestId(`blog.filter.categories.${id}`));
-    fireEvent.press(leave === 'header.close' ? screen.getByTestId(leave) : screen.getByText(leave));
+    fireEvent.press(
+      leave === 'Fermer' ? screen.getByRole('button', { name: leave }) : screen.getByText(leave),
+    );
     await settle();
 
     expect(currentRoute()).toBe('BlogListScreen');
