@@ -146,9 +146,20 @@ function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete
   };
 }
 
+// The scheme and, after "//", the host and port: what member data must never write.
+const addressOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:(\/\/[^/?#]*)?/;
+
+/** True when every field of the template stands after its scheme and host. */
+function fieldsAfterOrigin(template: string): boolean {
+  if (!template.includes('§')) return true;
+  const origin = addressOrigin.exec(template)?.[0];
+  return origin !== undefined && !origin.includes('§');
+}
+
 /**
  * Fills a link template with the club `clubId` and the signed-in member; rejects when a store
- * read fails or is cancelled, the club is not in the list, or the template is not a text.
+ * read fails or is cancelled, the club is not in the list, the template is not a text, or a
+ * field stands in its scheme or host (member data must not choose where a link leads).
  * `cancel` cancels both store reads.
  */
 export function loadUrlTemplate(
@@ -160,6 +171,7 @@ export function loadUrlTemplate(
   const [athletePromise, athleteHandle] = getStoreAthlete();
   const promise = Promise.all([clubPromise, athletePromise]).then(([club, athlete]) => {
     if (typeof template !== 'string') throw new TypeError('The link template is not a text');
+    if (!fieldsAfterOrigin(template)) throw new Error('A field stands in the link’s origin');
     if (!club) throw new Error('The club is not in the club list');
     return fillUrlTemplate(template, linkTemplateValues(club, athlete));
   });
@@ -244,11 +256,22 @@ export function getKVPolicy(): string {
   return `https://${getConfig().productWebDomain}${component.policyPath}`;
 }
 
-// Addresses built from a number keep only what a dialler reads: visual separators and
-// anything that could end the address go.
-function dialableNumber(phoneNumber: string): string {
-  const digits = String(phoneNumber ?? '').replace(/[^\d+]/g, '');
-  return digits.replace(/(?!^)\+/g, '');
+// Addresses built from a number keep only what the receiver reads: visual separators and
+// anything that could end the address go; a "+" stands only in front.
+function keepOnly(phoneNumber: string, unwanted: RegExp): string {
+  return String(phoneNumber ?? '')
+    .replace(unwanted, '')
+    .replace(/(?!^)\+/g, '');
+}
+
+const smsNumber = (phoneNumber: string) => keepOnly(phoneNumber, /[^\d+]/g);
+
+// Diallers also read "*" and "#" (service codes, extensions).
+const dialableNumber = (phoneNumber: string) => keepOnly(phoneNumber, /[^\d+*#]/g);
+
+/** The `tel:` address of a number: its digits, "+", "*" and "#" ("#" encoded). */
+export function telAddress(phoneNumber: string): string {
+  return `tel:${dialableNumber(phoneNumber).replace(/#/g, '%23')}`;
 }
 
 function toList(value: string | string[] | undefined): string[] | undefined {
@@ -265,7 +288,7 @@ function handOver(request: Promise<void>): Promise<void> {
 /** Opens the SMS composer addressed to `phoneNumber` with `message`; resolves at once. */
 export function sendSMS(phoneNumber: string, message: string): Promise<void> {
   return handOver(
-    Promise.resolve().then(() => composer.composeSMS(dialableNumber(phoneNumber), message)),
+    Promise.resolve().then(() => composer.composeSMS(smsNumber(phoneNumber), message)),
   );
 }
 

@@ -13,5 +13,6 @@ export const composer = {
   composeMail: async (draft) => {
     await MailComposer.composeAsync(draft);
   },
-  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber}`),
+  // "#" would start the address's fragment.
+  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber.replace(/#/g, '%23')}`),
 } satisfies Composer;

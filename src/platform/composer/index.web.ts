@@ -37,5 +37,6 @@ export function mailAddress(draft: MailDraft): string {
 export const composer = {
   composeSMS: (phoneNumber, text) => links.openURL(smsAddress(phoneNumber, text)),
   composeMail: (draft) => links.openURL(mailAddress(draft)),
-  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber}`),
+  // "#" would start the address's fragment.
+  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber.replace(/#/g, '%23')}`),
 } satisfies Composer;

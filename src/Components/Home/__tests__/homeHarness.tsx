@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
@@ -93,4 +93,11 @@ export async function renderHomePart(
   );
   await act(async () => {});
   return { ...result, navigation };
+}
+
+/** Gives every carousel on screen a width, as a phone's layout does, so its pages show. */
+export function layoutCarousels(width = 342) {
+  for (const carousel of screen.queryAllByTestId(/\.carousel$/)) {
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+  }
 }
