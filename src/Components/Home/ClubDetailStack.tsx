@@ -2,15 +2,23 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { ClubDetailScreen } from '@/Components/Home/ClubDetailScreen';
+import { PartnerDetail } from '@/Components/Home/PartnerDetail';
+import { PartnersScreen } from '@/Components/Home/PartnersScreen';
 
 export const text = {
   clubDetailScreenTitle: 'Informations pratiques',
+  partnersScreenTitle: 'Partenaires',
+  partnerDetailTitle: 'Partenaire',
 };
 
 /** The routes this group adds to a parent stack. */
-export type ClubDetailStackParamList = { ClubDetailScreen: undefined };
+export type ClubDetailStackParamList = {
+  ClubDetailScreen: undefined;
+  PartnersScreen: undefined;
+  PartnerDetail: { partnerId: string };
+};
 
-/** Any stack navigator whose param list holds the club detail route. */
+/** Any stack navigator whose param list holds the club detail routes. */
 export type StackWithClubDetail = {
   Screen: (config: {
     name: keyof ClubDetailStackParamList;
@@ -19,14 +27,26 @@ export type StackWithClubDetail = {
   }) => ReactElement | null;
 };
 
-/** Adds the club detail route to the parent stack. */
+/** Adds the club's details and its partners to the parent stack. */
 export function ClubDetailStack(Stack: StackWithClubDetail) {
-  return (
+  return [
     <Stack.Screen
       key="ClubDetailScreen"
       name="ClubDetailScreen"
       component={ClubDetailScreen}
       options={{ title: text.clubDetailScreenTitle }}
-    />
-  );
+    />,
+    <Stack.Screen
+      key="PartnersScreen"
+      name="PartnersScreen"
+      component={PartnersScreen}
+      options={{ title: text.partnersScreenTitle }}
+    />,
+    <Stack.Screen
+      key="PartnerDetail"
+      name="PartnerDetail"
+      component={PartnerDetail}
+      options={{ title: text.partnerDetailTitle }}
+    />,
+  ];
 }

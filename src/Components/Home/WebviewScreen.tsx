@@ -1,6 +1,20 @@
-import { Screen } from '@/kit/index';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-/** A booking web page, opened with its `url`. */
+import type { HomeNavigatorParamList } from '@/Components/Home/HomeNavigatorParamList';
+import { Screen } from '@/kit/index';
+import { NKVWebView } from '@/kit/NKVWebView';
+
+/** A club's external booking page, opened with its `url`, media playing inline. */
 export function WebviewScreen() {
-  return <Screen testID="home.webview" />;
+  const { params } = useRoute<RouteProp<HomeNavigatorParamList, 'webviewScreen'>>();
+  return (
+    <Screen testID="home.webview">
+      <NKVWebView uri={params?.url} allowsMediaPlayback style={styles.page} />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
