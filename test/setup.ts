@@ -33,6 +33,7 @@ jest.mock('@/platform/secureStore', () => {
 jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: {
     requestPermission: jest.fn(async () => 'denied'),
+    getPermissionStatus: jest.fn(async () => 'denied'),
     getToken: jest.fn(async () => ''),
     getAPNSToken: jest.fn(async () => ''),
     setBackgroundMessageHandler: jest.fn(),
@@ -56,3 +57,9 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// The native web view cannot run here: a host element carrying its props stands for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  return { WebView: (props: object) => createElement('RNCWebView', props) };
+});
