@@ -12,6 +12,10 @@ import { createDemoState, type DemoState } from './state';
 
 const API_PREFIX = '/api/mobile/';
 
+// The clubs are in France: the app sends local times, which the server reads in Paris time
+// whatever the machine's zone.
+process.env.TZ = 'Europe/Paris';
+
 export type RecordedRequest = {
   method: string;
   path: string;

@@ -1,8 +1,10 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getURLPicturePath } from '@/core/mediaUtil';
+import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Label, TouchableSurface } from '@/kit/index';
 import { NKVBadgerWrapper } from '@/kit/NKVBadgerWrapper';
+import { shadeColor } from '@/kit/shadeColor';
 
 export const text = {
   ellipsis: '…',
@@ -37,7 +39,10 @@ export function BlogArticleLine({
   onPress = doNothing,
   testID,
 }: BlogArticleLineProps) {
+  const { palette } = useContextTheme();
   const picture = getURLPicturePath(pictureFileName);
+  // A picture that does not load leaves a tinted square rather than a hole.
+  const placeholder = { backgroundColor: shadeColor(palette, 'background', 'raw') };
   return (
     <TouchableSurface testID={testID} onPress={onPress} style={[styles.row, style]}>
       <NKVBadgerWrapper
@@ -48,7 +53,7 @@ export function BlogArticleLine({
       >
         <Image
           source={typeof picture === 'string' ? { uri: picture } : {}}
-          style={styles.picture}
+          style={[styles.picture, placeholder]}
         />
       </NKVBadgerWrapper>
       <View style={styles.texts}>

@@ -3,6 +3,13 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import { Icon } from '@/kit/index';
 import type { IconName } from '@/kit/NKVIcon';
 
+export const text = {
+  names: { facebook: 'Facebook', instagram: 'Instagram', twitter: 'Twitter' } as Record<
+    string,
+    string
+  >,
+};
+
 export const component = {
   color: '#FFFFFF',
 };
@@ -23,7 +30,7 @@ export function SocialNetworkButton({
     <TouchableOpacity
       testID={`club.social.${socialNetwork}`}
       accessibilityRole="link"
-      accessibilityLabel={socialNetwork}
+      accessibilityLabel={text.names[socialNetwork] ?? socialNetwork}
       style={style}
       onPress={onPress}
     >
