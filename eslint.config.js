@@ -21,6 +21,8 @@ const platformPackages = [
   'expo-mail-composer',
   'expo-updates',
   'react-native-webview',
+  'expo-video',
+  'react-native-google-cast',
   'geolib',
 ];
 
@@ -36,6 +38,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.bench/*',
     ],
   },
   {

@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
+// The demo server runs in the test processes: it reads the app's local times in the clubs'
+// zone, as the page (and Jest) do, whatever the machine's zone.
+process.env.TZ = 'Europe/Paris';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',

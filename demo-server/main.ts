@@ -10,6 +10,8 @@ function readPort(): number {
 }
 
 async function main() {
+  // The app sends local times of the clubs' zone; read them so, whatever the machine's zone.
+  process.env.TZ = 'Europe/Paris';
   const server = await startDemoServer({
     port: readPort(),
     distDir: resolve(__dirname, '..', 'dist'),

@@ -21,6 +21,8 @@ export type DemoResponse = {
   body?: unknown;
   /** Sent as is, without JSON encoding. */
   text?: string;
+  /** A file's bytes (a video), sent as is. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 };
 

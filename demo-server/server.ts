@@ -12,10 +12,6 @@ import { createDemoState, type DemoState } from './state';
 
 const API_PREFIX = '/api/mobile/';
 
-// The clubs are in France: the app sends local times, which the server reads in Paris time
-// whatever the machine's zone.
-process.env.TZ = 'Europe/Paris';
-
 export type RecordedRequest = {
   method: string;
   path: string;
@@ -93,7 +89,10 @@ function send(response: ServerResponse, answer: DemoResponse) {
     'Access-Control-Expose-Headers': 'set-authorization',
     ...answer.headers,
   };
-  if (answer.text !== undefined) {
+  if (answer.bytes !== undefined) {
+    response.writeHead(answer.status, { 'Content-Type': 'application/octet-stream', ...headers });
+    response.end(Buffer.from(answer.bytes));
+  } else if (answer.text !== undefined) {
     response.writeHead(answer.status, { 'Content-Type': 'text/html; charset=utf-8', ...headers });
     response.end(answer.text);
   } else if (answer.body === undefined || answer.status === 204) {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BlogFilterSettingProvider } from '@/Components/Media/BlogFilterSettingProvider';
 import { BlogStateProvider } from '@/Components/Media/BlogStateProvider';
 import { LiveStreamProvider } from '@/Components/Media/LiveStreamProvider';
+import { VideoFilterSettingProvider } from '@/Components/Media/VideoFilterSettingProvider';
 import { VideoLibraryProvider } from '@/Components/Media/VideoLibraryProvider';
 import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
 
@@ -17,9 +18,11 @@ export function HomeProviders({ children }: { children: ReactNode }) {
     <ExerciseFilterSettingProvider>
       <BlogStateProvider>
         <BlogFilterSettingProvider>
-          <LiveStreamProvider>
-            <VideoLibraryProvider>{children}</VideoLibraryProvider>
-          </LiveStreamProvider>
+          <VideoFilterSettingProvider>
+            <LiveStreamProvider>
+              <VideoLibraryProvider>{children}</VideoLibraryProvider>
+            </LiveStreamProvider>
+          </VideoFilterSettingProvider>
         </BlogFilterSettingProvider>
       </BlogStateProvider>
     </ExerciseFilterSettingProvider>
@@ -31,4 +34,5 @@ export function answerHomeProviders(server: FakeServer) {
   server.on('GET blogArticle', { json: [] });
   server.on('GET exerciseMuscle', { json: [] });
   server.on('GET videoLibrary/checkAccess', { status: 403, json: { statusCode: 403 } });
+  server.on('GET videoLibrary/search', { status: 403, json: { statusCode: 403 } });
 }

@@ -58,8 +58,29 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   },
 }));
 
-// The native web view cannot run here: a host element carrying its props stands for it.
+// The phone's web view has no native side here: a view that shows, as its hint, the
+// address it was given.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
-  return { WebView: (props: object) => createElement('RNCWebView', props) };
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: { testID?: string; source?: { uri?: string } }) =>
+      createElement(View, { testID: props.testID, accessibilityHint: props.source?.uri }),
+  };
+});
+
+// Casting has no sender in tests, as in the browser.
+jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/index.web'));
+
+// The phone's player cannot run here: a view that shows what it was given, whose reports a
+// test sends through its `onProgress` prop.
+jest.mock('@/platform/videoPlayer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    videoPlayer: {
+      VideoPlayerView: (props: { testID?: string; uri: string | null }) =>
+        createElement(View, { ...props, accessibilityHint: props.uri ?? '' }),
+    },
+  };
 });

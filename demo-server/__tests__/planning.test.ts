@@ -71,7 +71,7 @@ test.each<[string, string, number, unknown]>([
     'the main club’s live link',
     `liveLink/${lyon}`,
     200,
-    { liveServerSecureLink: expect.stringMatching(/^https:/) },
+    { liveServerSecureLink: expect.stringMatching(/\/api\/mobile\/videoStream\/live-lyon\.mp4$/) },
   ],
   ['a club without live stream', `liveLink/${grenoble}`, 200, { liveServerSecureLink: null }],
   [

@@ -6,9 +6,12 @@ import type {
 } from '../../src/api/videoLibraryApi';
 import { demoIds } from './demoIds';
 
-const { lyon, villeurbanne } = demoIds.clubs;
+const { lyon, grenoble } = demoIds.clubs;
 
-/** A library that a club may show, with its contents. */
+/**
+ * A library that a club may show, with its contents. Villeurbanne shows none: its members
+ * see no video tile.
+ */
 export type DemoVideoLibrary =
   | { clubId: string; videoLibrary: 'clubVOD'; contents: ClubVideo[] }
   | { clubId: string; videoLibrary: Exclude<VideoLibraryName, 'clubVOD'>; contents: VideoFolder[] };
@@ -31,8 +34,8 @@ export type VideoData = {
   nextId: number;
 };
 
-// Streams are placeholders: nothing is fetched from a video host.
-const streamRoot = 'https://videos.korvane.example/streams/';
+/** Prefix of a stream name, which the routes turn into an address of this server's own file. */
+export const streamNamePrefix = 'stream:';
 
 /** A picture name the demo draws itself; the routes turn it into an address. */
 let pictureCount = 0;
@@ -46,7 +49,7 @@ function folderVideo(id: string, name: string, description: string): FolderVideo
     id,
     name,
     description,
-    videoLink: `${streamRoot}${id}/index.m3u8`,
+    videoLink: `${streamNamePrefix}${id}.mp4`,
     pictureHd: picture(),
   };
 }
@@ -91,6 +94,25 @@ function lyonFolders(): VideoFolder[] {
         folderVideo('vid-cardio-2', 'Step à la maison', 'Une marche suffit.'),
       ],
     }),
+  ];
+}
+
+function lesMillsFolders(): VideoFolder[] {
+  return [
+    folder('lesmills-bodypump', 'BODYPUMP', {
+      videos: [
+        folderVideo('vid-pump-1', 'BODYPUMP 45', 'Le classique à la barre, en 45 minutes.'),
+        folderVideo('vid-pump-2', 'BODYPUMP 30', 'La version courte, sans rien perdre.'),
+      ],
+    }),
+    folder('lesmills-wrf', 'WRF-V2', {
+      children: [
+        folder('lesmills-wrf-core', 'CORE', {
+          videos: [folderVideo('vid-core-1', 'CORE 30', 'Sangle abdominale et dos.')],
+        }),
+      ],
+    }),
+    folder('lesmills-bodybalance', 'BODYBALANCE', { videos: [] }),
   ];
 }
 
@@ -148,8 +170,11 @@ export function createVideoData(): VideoData {
           }),
         ],
       },
+      { clubId: lyon, videoLibrary: 'lesMills', contents: lesMillsFolders() },
+      // The live library only opens the live planning: its search is never asked.
+      { clubId: lyon, videoLibrary: 'live', contents: [] },
       {
-        clubId: villeurbanne,
+        clubId: grenoble,
         videoLibrary: 'clubVOD',
         contents: [
           clubVideo('cvod-21', 'Aquagym à la maison', 900, {

@@ -9,9 +9,11 @@ import {
   requireAthlete,
   type Router,
 } from '../router';
+import { streamAddress } from './videos';
 
-const liveLinks: Record<string, string> = {
-  '101': 'https://live.korvane.fr/lyon/playlist.m3u8',
+/** The clubs with a live stream, and its name on this server. */
+const liveStreams: Record<string, string> = {
+  '101': 'live-lyon.mp4',
 };
 
 function publicSeance(seance: DemoSeance): Seance {
@@ -102,7 +104,8 @@ export function registerPlanningRoutes(router: Router) {
   router.get('liveLink/:clubId', (request) => {
     const athleteId = requireAthlete(request);
     if (typeof athleteId !== 'string') return athleteId;
-    return json({ liveServerSecureLink: liveLinks[request.params.clubId] ?? null });
+    const stream = liveStreams[request.params.clubId];
+    return json({ liveServerSecureLink: stream ? streamAddress(request, stream) : null });
   });
 
   router.get('calendarEvent', (request) => {

@@ -5,6 +5,9 @@ type Id = string | number;
 /** The server's key of a library, sent as `videoLibrary`. */
 export type VideoLibraryName = 'lesMills' | 'vimeo' | 'clubVOD' | 'live' | 'waf';
 
+/** The libraries browsed by folder: every one but the club's flat list. */
+export type FolderLibraryName = Exclude<VideoLibraryName, 'clubVOD'>;
+
 /** A video of a folder library. */
 export type FolderVideo = {
   id: string;

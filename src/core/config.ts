@@ -33,6 +33,8 @@ export type Configuration = {
   androidStoreWebHost: string;
   /** Value of the `pass` cookie sent with video streams. */
   videoStreamCookie: string;
+  /** Hosts that receive the stream cookie; any `https:` stream host when empty. */
+  videoStreamHosts: string[];
   /**
    * `http:` origins that web pages inside the app may load (testing builds); "self" is the
    * browser page's own origin. Empty in production: pages load over `https:` only.
@@ -76,6 +78,7 @@ function readProductionSettings(): Configuration {
     navigationLabel: text(process.env.EXPO_PUBLIC_NAVIGATION_LABEL, 'ReactNavigation'),
     androidStoreWebHost: text(process.env.EXPO_PUBLIC_ANDROID_STORE_WEB_HOST, 'play.google.com'),
     videoStreamCookie: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
+    videoStreamHosts: list(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOSTS),
     webTestingOrigins: list(process.env.EXPO_PUBLIC_WEB_TESTING_ORIGINS),
   };
 }

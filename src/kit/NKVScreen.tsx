@@ -15,25 +15,29 @@ export type NKVScreenProps = {
   safeAreaStyle?: StyleProp<ViewStyle>;
   /** No safe-area view, also on iOS. */
   disableSafeViewArea?: boolean;
+  /** Lets the phone turn: for the players, which follow the orientation themselves. */
+  followOrientation?: boolean;
   testID?: string;
 };
 
 /**
- * A screen's outer element: the palette's background, portrait lock, the safe area on iOS
- * and room for the keyboard. Its children are spread over the whole height.
+ * A screen's outer element: the palette's background, portrait lock (again at each focus,
+ * after a player let the phone turn), the safe area on iOS and room for the keyboard. Its
+ * children are spread over the whole height.
  */
 export function NKVScreen({
   children,
   style,
   safeAreaStyle,
   disableSafeViewArea,
+  followOrientation = false,
   testID,
 }: NKVScreenProps) {
   const { palette } = useContextTheme();
   const background = { backgroundColor: shadeColor(palette, 'background', 'raw') };
   const content = (
     <View testID={testID} style={[styles.content, background, style]}>
-      <OrientationLock orientation="portrait" />
+      {!followOrientation && <OrientationLock orientation="portrait" />}
       {children}
     </View>
   );

@@ -55,6 +55,13 @@ export function LiveStreamProvider({ children }: { children: ReactNode }) {
   const [liveSeance, setLiveSeance] = useState<Seance | null>(null);
   const [liveServerPlaylistUrl, setLiveServerPlaylistUrl] = useState<string | null>(null);
   const lastCheck = useRef<AbortHandle | null>(null);
+  // The former club's stream and flag go with it: its live must never play for the new club.
+  const [clubSeen, setClubSeen] = useState(mainClubId);
+  if (clubSeen !== mainClubId) {
+    setClubSeen(mainClubId);
+    setLiveOngoing(false);
+    setLiveServerPlaylistUrl(null);
+  }
 
   const checkLiveSeance = useCallback((clubId: string | number) => {
     // Checks are a period apart; one still unanswered by then is superseded.
@@ -67,6 +74,7 @@ export function LiveStreamProvider({ children }: { children: ReactNode }) {
     lastCheck.current = handle;
     seances
       .then((list) => {
+        if (lastCheck.current !== handle) return;
         const running = findRunningSeance(list, Date.now());
         setLiveOngoing(running !== undefined);
         if (running) setLiveSeance(running);
@@ -78,14 +86,16 @@ export function LiveStreamProvider({ children }: { children: ReactNode }) {
     if (mainClubId === null || !isActive) return;
     checkLiveSeance(mainClubId);
     const timer = setInterval(() => checkLiveSeance(mainClubId), liveCheckPeriodInMs);
+    let linkWanted = true;
     const [link, linkHandle] = getLiveLink(mainClubId);
     link
       .then((answer) => {
         const address = answer?.liveServerSecureLink;
-        if (typeof address === 'string') setLiveServerPlaylistUrl(address);
+        if (linkWanted && typeof address === 'string') setLiveServerPlaylistUrl(address);
       })
       .catch(() => {});
     return () => {
+      linkWanted = false;
       clearInterval(timer);
       lastCheck.current?.abort();
       lastCheck.current = null;

@@ -70,6 +70,56 @@ export function buildVideoFilterDataLists(videos: ClubVideo[]): VideoFilterDataL
   };
 }
 
+function chosenOptions(options: VideoFilterOption[], ids: number[]): VideoFilterOption[] {
+  return options.filter((option) => ids.includes(option.id));
+}
+
+function keepNamed(
+  videos: ClubVideo[],
+  chosen: VideoFilterOption[],
+  read: (video: ClubVideo) => string | undefined,
+): ClubVideo[] {
+  if (chosen.length === 0) return videos;
+  const names = new Set(chosen.map((option) => option.name.toLowerCase()));
+  return videos.filter((video) => {
+    const value = read(video);
+    return typeof value === 'string' && names.has(value.toLowerCase());
+  });
+}
+
+/**
+ * The club's videos the choice keeps: category and difficulty (case aside) in list order, then
+ * by duration range, the videos of each chosen range in turn. Ids with no option now offered
+ * are passed over, so nothing is filtered while the options are still empty.
+ */
+export function filterClubVideos(
+  videos: ClubVideo[],
+  dataLists: VideoFilterDataLists,
+  setting: VideoFilterSetting,
+): ClubVideo[] {
+  let kept = keepNamed(
+    videos,
+    chosenOptions(dataLists.categoryList, setting.categoryList),
+    (video) => video.category,
+  );
+  kept = keepNamed(
+    kept,
+    chosenOptions(dataLists.difficultyList, setting.difficultyList),
+    (video) => video.difficulty,
+  );
+  const buckets = chosenOptions(dataLists.durationList, setting.durationList)
+    .map((option) => videoDurationBuckets.find((bucket) => bucket.id === option.id))
+    .filter((bucket): bucket is VideoDurationBucket => bucket !== undefined)
+    .sort((a, b) => a.id - b.id);
+  if (buckets.length === 0) return kept;
+  return buckets.flatMap((bucket) => kept.filter((video) => bucketHolds(bucket, video.duration)));
+}
+
+/** How many kinds the choice narrows (0 to 3): the filter button's badge. */
+export function countActiveFilters(setting: VideoFilterSetting): number {
+  return filterVideoDataTypeList.filter((dataType) => setting[dataType].length > 0).length;
+}
+
 const VideoFilterSettingContext = createContext<VideoFilterSettingValue | null>(null);
 
 /** The filter of the club's own videos, in memory for the signed-in session. */
@@ -84,8 +134,10 @@ export function VideoFilterSettingProvider({ children }: { children: ReactNode }
     defaultSetting: defaultFilterSetting,
     dataLists,
     warning: component.invalidDataTypeWarning,
+    // Option ids are positions in the club's lists: another club's would mean other options.
+    resetOn: mainClubId,
   });
-  // A new main club offers nothing until its videos are in; the choice stays.
+  // A new main club offers nothing until its videos are in.
   const [clubSeen, setClubSeen] = useState(mainClubId);
   if (clubSeen !== mainClubId) {
     setClubSeen(mainClubId);

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { type CustomViewMap, logic } from '@/api/customView/customViewMap';
@@ -159,21 +151,20 @@ const VideoLibrariesContext = createContext<VideoLibrariesValue | null>(null);
 /** The video libraries that the server grants to the main club. */
 export function VideoLibraryProvider({ children }: { children: ReactNode }) {
   const { mainClubId } = useContextSession();
-  const { customViewMap } = useContextCustomView();
+  const { customViewMap, settledClubId } = useContextCustomView();
   const [pictureMap] = useState(buildPictureMap);
   const [published, setPublished] = useState<{
     videoLibrary: VideoLibrary[];
     foldersToSkip: string[];
   }>({ videoLibrary: [], foldersToSkip: [] });
-  // A pass runs for each new settings record of the club, which follows a change of main
-  // club; the change alone starts none.
-  const mainClub = useRef(mainClubId);
-  useEffect(() => {
-    mainClub.current = mainClubId;
-  }, [mainClubId]);
+  // One pass per main club, once its settings are in (or failed, keeping the former ones):
+  // a pass on the defaults would be asked again at once.
+  const clubId =
+    mainClubId !== null && settledClubId !== null && String(settledClubId) === String(mainClubId)
+      ? mainClubId
+      : null;
 
   useEffect(() => {
-    const clubId = mainClub.current;
     if (clubId === null) return;
     const rows = usesCustomPlaylist(customViewMap) ? customPlaylistVideoLibraries : videoLibraries;
     const checks = rows.map((row) => checkVideoLibraryAccess(clubId, row.name));
@@ -196,7 +187,7 @@ export function VideoLibraryProvider({ children }: { children: ReactNode }) {
       current = false;
       for (const [, handle] of checks) handle.abort();
     };
-  }, [customViewMap, pictureMap]);
+  }, [clubId, customViewMap, pictureMap]);
 
   const labelTextSelectionHeader =
     customViewMap.homeScreen0VideoLibrarySelectionLabel ?? text.labelTextSelectionHeader;

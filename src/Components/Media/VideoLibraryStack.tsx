@@ -1,14 +1,35 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import type { ClubVideo, FolderVideo, VideoFolder } from '@/api/videoLibraryApi';
+import { VideoLibrary as VideoLibraryFolders } from '@/Components/Media/VideoLibrary';
+import { VideoLibraryFolderScreen } from '@/Components/Media/VideoLibraryFolderScreen';
+import { VideoLibraryListScreen } from '@/Components/Media/VideoLibraryListScreen';
+import type { VideoLibrary } from '@/Components/Media/VideoLibraryProvider';
 import { VideoLibrarySelectionScreen } from '@/Components/Media/VideoLibrarySelectionScreen';
+import { VideoLibraryVideoList } from '@/Components/Media/VideoLibraryVideoList';
+import { VideoLibraryVimeoVideoList } from '@/Components/Media/VideoLibraryVimeoVideoList';
+import { VideoWebPlayerScreen } from '@/Components/Media/VideoWebPlayerScreen';
 
 export const text = {
+  videoLibraryScreenTitle: 'Videos',
   videoLibrarySelectionScreenTitle: 'Librairies de vidéos',
+  videoLibraryListScreenTitle: 'Videos',
+  videoWebPlayerScreenTitle: 'Video',
+  videoLibraryVimeoVideoListTitle: 'Video',
+  videoLibraryFolderScreenTitle: 'Dossier',
 };
 
-/** The routes this group adds to a parent stack. */
-export type VideoLibraryStackParamList = { VideoLibrarySelectionScreen: undefined };
+/** The routes this group adds to a parent stack, with the records they are handed. */
+export type VideoLibraryStackParamList = {
+  VideoLibraryScreen: { library: VideoLibrary; foldersToSkip: string[] };
+  VideoLibrarySelectionScreen: undefined;
+  VideoLibraryListScreen: { library: VideoLibrary };
+  VideoWebPlayerScreen: { video: ClubVideo };
+  VideoLibraryVimeoVideoList: { library: VideoLibrary };
+  VideoLibraryVideoList: { title: string; videoList: FolderVideo[]; videoLibrary: VideoLibrary };
+  VideoLibraryFolderScreen: { folder: VideoFolder; videoLibrary: VideoLibrary };
+};
 
 /** Any stack navigator whose param list holds the video library routes. */
 export type StackWithVideoLibrary = {
@@ -19,14 +40,31 @@ export type StackWithVideoLibrary = {
   }) => ReactElement | null;
 };
 
+const routes: [keyof VideoLibraryStackParamList, ComponentType, StackNavigationOptions][] = [
+  ['VideoLibraryScreen', VideoLibraryFolders, { title: text.videoLibraryScreenTitle }],
+  [
+    'VideoLibrarySelectionScreen',
+    VideoLibrarySelectionScreen,
+    { title: text.videoLibrarySelectionScreenTitle },
+  ],
+  ['VideoLibraryListScreen', VideoLibraryListScreen, { title: text.videoLibraryListScreenTitle }],
+  ['VideoWebPlayerScreen', VideoWebPlayerScreen, { title: text.videoWebPlayerScreenTitle }],
+  [
+    'VideoLibraryVimeoVideoList',
+    VideoLibraryVimeoVideoList,
+    { title: text.videoLibraryVimeoVideoListTitle },
+  ],
+  ['VideoLibraryVideoList', VideoLibraryVideoList, {}],
+  [
+    'VideoLibraryFolderScreen',
+    VideoLibraryFolderScreen,
+    { title: text.videoLibraryFolderScreenTitle },
+  ],
+];
+
 /** Adds the video library routes to the parent stack. */
 export function VideoLibraryStack(Stack: StackWithVideoLibrary) {
-  return (
-    <Stack.Screen
-      key="VideoLibrarySelectionScreen"
-      name="VideoLibrarySelectionScreen"
-      component={VideoLibrarySelectionScreen}
-      options={{ title: text.videoLibrarySelectionScreenTitle }}
-    />
-  );
+  return routes.map(([name, component, options]) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
 }

@@ -1,6 +1,34 @@
-import { Screen } from '@/kit/index';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The club video filter, first screen of its modal. */
+import { VideoFilterSectionButton } from '@/Components/Media/VideoFilterSectionButton';
+import {
+  filterVideoDataTypeList,
+  useContextVideoFilterSetting,
+} from '@/Components/Media/VideoFilterSettingProvider';
+import { Screen } from '@/kit';
+import { FilterApplyResetView } from '@/kit/FilterApplyResetView';
+
+/** The three sections of the club video filter; "Appliquer" closes the modal. */
 export function VideoListFilterScreen() {
-  return <Screen testID="video.filter" />;
+  const navigation = useNavigation();
+  const { resetVideoFilterSetting } = useContextVideoFilterSetting();
+  return (
+    <Screen testID="video.filter">
+      <ScrollView contentContainerStyle={styles.sections}>
+        {filterVideoDataTypeList.map((dataType) => (
+          <VideoFilterSectionButton key={dataType} dataType={dataType} />
+        ))}
+      </ScrollView>
+      <FilterApplyResetView
+        testID="video.filter.bar"
+        onResetPress={resetVideoFilterSetting}
+        onApplyPress={() => navigation.goBack()}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  sections: { padding: 16 },
+});

@@ -9,19 +9,25 @@ import {
   validateCustomViewMap,
   validateTemplate,
 } from '@/api/customView/customViewMap';
-import { useContextSession } from '@/api/session/SessionProvider';
+import { type ServerId, useContextSession } from '@/api/session/SessionProvider';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 
 export type CustomViewContextValue = {
   customViewMap: CustomViewMap;
   customHomeTemplate: CustomTemplate;
   customTrainingTemplate: CustomTemplate;
+  /**
+   * The main club whose view was last asked for and answered or failed; null before. Readers
+   * that must not act on the defaults wait until it is the main club.
+   */
+  settledClubId: ServerId | null;
 };
 
 const initialValue = (): CustomViewContextValue => ({
   customViewMap: defaultCustomViewMap,
   customHomeTemplate: defaultTemplate(),
   customTrainingTemplate: defaultTemplate(),
+  settledClubId: null,
 });
 
 const CustomViewContext = createContext<CustomViewContextValue>(initialValue());
@@ -61,10 +67,12 @@ export function CustomViewProvider({ onInitialised, children }: Props) {
           customViewMap,
           customHomeTemplate: validateTemplate(first?.customHomeTemplate),
           customTrainingTemplate: validateTemplate(first?.customTrainingTemplate),
+          settledClubId: mainClubId,
         });
       })
       .catch(() => {
         // The previous settings stay.
+        setValue((current) => ({ ...current, settledClubId: mainClubId }));
       })
       .finally(() => initialised.current?.(true));
     return () => handle.abort();

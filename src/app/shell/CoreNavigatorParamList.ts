@@ -1,18 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CoreTabParamList } from '@/app/shell/CoreTabNavigator';
+import type { VideoPlayerScreenParams } from '@/Components/Media/VideoPlayerScreen';
 
 /** The routes of the signed-in app's root stack and their parameters. */
 export type CoreNavigatorParamList = {
   CoreTabNavigator: NavigatorScreenParams<CoreTabParamList> | undefined;
   ShopGate: undefined;
-  VideoPlayerScreen: {
-    videoUri?: string;
-    picture?: unknown;
-    video?: unknown;
-    videoLibrary?: unknown;
-    isLive?: boolean;
-  };
+  VideoPlayerScreen: VideoPlayerScreenParams;
   ImageViewerScreen: object | undefined;
   EmbedVideoPlayerScreen: { url: string; title?: string };
   PlanningFilterNavigator: undefined;

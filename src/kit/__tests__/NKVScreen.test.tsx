@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
@@ -53,4 +55,28 @@ test('on iOS a screen stops moving for the keyboard while the keyboard spacing i
   expect(avoider().props).toMatchObject({ enabled: true, behavior: 'padding' });
   act(() => keyboard?.setAvoidKeyboardSpacing(true));
   expect(avoider().props.enabled).toBe(false);
+});
+
+test('a screen locks portrait again when it regains focus; a player’s screen leaves the phone free', async () => {
+  const lock = jest.spyOn(orientation, 'lock').mockResolvedValue(true);
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const Below = () => <NKVScreen testID="below" />;
+  const Player = () => <NKVScreen testID="player" followOrientation />;
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Player" component={Player} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(lock).toHaveBeenCalledWith('portrait');
+  const opened = lock.mock.calls.length;
+  await act(async () => navigation.navigate('Player'));
+  await screen.findByTestId('player');
+  expect(lock).toHaveBeenCalledTimes(opened);
+  await act(async () => navigation.goBack());
+  expect(lock).toHaveBeenCalledTimes(opened + 1);
+  expect(lock).toHaveBeenLastCalledWith('portrait');
 });

@@ -11,44 +11,14 @@ import { type GeometryContextValue, useContextGeometry } from '@/core/providers/
 import { Label } from '@/kit/index';
 import type { OrientationReading } from '@/platform/orientation/types';
 
+import { phone as mockPhone } from '../../../../test/fakeOrientation';
 import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
-const mockPhone = {
-  reading: 'portraitUp' as OrientationReading,
-  listeners: new Set<(reading: OrientationReading) => void>(),
-  locks: [] as string[],
-};
-
-jest.mock('@/platform/orientation', () => ({
-  orientation: {
-    lock: async (wanted: string) => {
-      mockPhone.locks.push(wanted);
-      return true;
-    },
-    unlock: async () => {
-      mockPhone.locks.push('free');
-      return true;
-    },
-    getOrientation: async () => mockPhone.reading,
-    addOrientationListener: (listener: (reading: OrientationReading) => void) => {
-      mockPhone.listeners.add(listener);
-      return () => mockPhone.listeners.delete(listener);
-    },
-  },
-}));
-
-// The page itself cannot load here: the address handed to the web view is what matters.
-jest.mock('@/platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    webView: {
-      WebView: (props: { uri: string; testID?: string }) =>
-        createElement(View, { testID: props.testID, accessibilityHint: props.uri }),
-    },
-  };
-});
+jest.mock(
+  '@/platform/orientation',
+  () => jest.requireActual('../../../../test/fakeOrientation').fakeOrientation,
+);
 
 type Routes = { Below: undefined; EmbedVideoPlayerScreen: EmbedVideoPlayerScreenParams };
 const Stack = createStackNavigator<Routes>();
@@ -79,9 +49,7 @@ async function turn(reading: OrientationReading) {
 }
 
 beforeEach(() => {
-  mockPhone.reading = 'portraitUp';
-  mockPhone.listeners.clear();
-  mockPhone.locks = [];
+  mockPhone.reset();
 });
 
 test.each([

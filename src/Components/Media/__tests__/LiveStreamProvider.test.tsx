@@ -114,7 +114,7 @@ describe('the live stream', () => {
     expect(server.requestsTo('GET liveLink/101')).toHaveLength(2);
   });
 
-  test('a change of main club starts over for the new club and keeps the former class until one is found', async () => {
+  test('a change of main club starts over for the new club: the former stream and flag go, the class stays until one is found', async () => {
     server.on(
       'GET live?clubs=101&date_min=2027-03-10T11%3A00%3A00&date_max=2027-03-10T12%3A00%3A00',
       {
@@ -128,14 +128,31 @@ describe('the live stream', () => {
     server.on('GET liveLink/102', { json: { liveServerSecureLink: null } });
     const { live, change } = await renderLive();
     await act(async () => live().setIsActive(true));
+    expect(live().liveOngoing).toBe(true);
 
     await change((session) => session.setMainClubId('102'));
     expect(checks()[1].path).toMatch(/^live\?clubs=102&/);
     expect(live()).toMatchObject({
       liveOngoing: false,
       liveSeance: { id: 'cycling' },
-      liveServerPlaylistUrl: 'https://live.example/101.m3u8',
+      liveServerPlaylistUrl: null,
     });
+  });
+
+  test('answers of the former club that come after the switch change nothing', async () => {
+    const check = server.hold();
+    const link = server.hold();
+    server.on('GET live', check, { json: [] });
+    server.on('GET liveLink/101', link);
+    server.on('GET liveLink/102', { json: { liveServerSecureLink: null } });
+    const { live, change } = await renderLive();
+    await act(async () => live().setIsActive(true));
+    await change((session) => session.setMainClubId('102'));
+    await act(async () => {
+      check.release({ json: [running] });
+      link.release({ json: { liveServerSecureLink: 'https://live.example/101.m3u8' } });
+    });
+    expect(live()).toMatchObject({ liveOngoing: false, liveServerPlaylistUrl: null });
   });
 
   test('without a main club nothing is sent', async () => {

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import type { ClubVideo } from '@/api/videoLibraryApi';
 import {
   buildVideoFilterDataLists,
+  countActiveFilters,
+  filterClubVideos,
   useContextVideoFilterSetting,
   VideoFilterSettingProvider,
   type VideoFilterSettingValue,
@@ -84,7 +86,7 @@ test('offers the options of the main club’s own videos; choosing every option 
   expect(filter().filterVideoSetting.durationList).toEqual([]);
 });
 
-test('a change of main club empties the options until the new answer; the choice stays', async () => {
+test('a change of main club empties the options until the new answer and resets the choice', async () => {
   server.on('GET videoLibrary/search?clubId=101&videoLibrary=clubVOD', { json: clubVideos });
   const answer = server.hold();
   server.on('GET videoLibrary/search?clubId=102&videoLibrary=clubVOD', answer);
@@ -95,7 +97,7 @@ test('a change of main club empties the options until the new answer; the choice
   expect(filter().dataLists).toEqual({ categoryList: [], durationList: [], difficultyList: [] });
   await act(async () => answer.release({ status: 204 }));
   expect(filter().dataLists.categoryList).toEqual([]);
-  expect(filter().filterVideoSetting.difficultyList).toEqual([1]);
+  expect(filter().filterVideoSetting.difficultyList).toEqual([]);
 });
 
 test('unmounting before the answer aborts the request', async () => {
@@ -105,4 +107,47 @@ test('unmounting before the answer aborts the request', async () => {
   unmount();
   await act(async () => answer.release({ json: clubVideos }));
   expect(server.requests[0].signal?.aborted).toBe(true);
+});
+
+describe('the list filter', () => {
+  const videos = [
+    video('short', { duration: 300, category: 'cardio', difficulty: 'Débutant' }),
+    video('long', { duration: 2400, category: 'Pilates' }),
+    video('medium', { duration: 1200, category: 'Cardio', difficulty: 'Avancé' }),
+    video('bare', { duration: 600 }),
+    video('tiny', { duration: 60, category: 'Pilates', difficulty: 'Avancé' }),
+  ];
+  const lists = buildVideoFilterDataLists(videos);
+  const none = { categoryList: [], durationList: [], difficultyList: [] };
+  const ids = (list: ClubVideo[]) => list.map((item) => item.id);
+
+  test.each([
+    ['no choice keeps every video', {}, ['short', 'long', 'medium', 'bare', 'tiny']],
+    // Categories are met as "cardio", then "Pilates", then "Cardio".
+    [
+      'a category keeps its name in any case, never a video without one',
+      { categoryList: [2] },
+      ['short', 'medium'],
+    ],
+    [
+      'two ranges list the first range, then the second',
+      { durationList: [2, 0] },
+      ['short', 'tiny', 'medium'],
+    ],
+    ['steps add up', { categoryList: [1], difficultyList: [1] }, ['tiny']],
+    [
+      'an id offered by no option is passed over',
+      { categoryList: [9] },
+      ['short', 'long', 'medium', 'bare', 'tiny'],
+    ],
+  ])('%s', (_, chosen, kept) => {
+    expect(ids(filterClubVideos(videos, lists, { ...none, ...chosen }))).toEqual(kept);
+  });
+
+  test('while the options are empty nothing is filtered, and the badge still counts the choice', () => {
+    const empty = { categoryList: [], durationList: [], difficultyList: [] };
+    const setting = { categoryList: [0], durationList: [1], difficultyList: [] };
+    expect(ids(filterClubVideos(videos, empty, setting))).toHaveLength(5);
+    expect(countActiveFilters(setting)).toBe(2);
+  });
 });

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { logic } from '@/api/customView/customViewMap';
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
-import { useContextSession } from '@/api/session/SessionProvider';
+import { type SessionContextValue, useContextSession } from '@/api/session/SessionProvider';
 import {
   buildPictureMap,
   useContextVideoLibraries,
@@ -12,6 +12,7 @@ import {
 } from '@/Components/Media/VideoLibraryProvider';
 
 import { type FakeRequest, useFakeServer } from '../../../../test/fakeServer';
+import { readInto } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 // An edition with its own default video picture and no playlist pictures.
@@ -30,22 +31,31 @@ const server = useFakeServer();
 
 const builtInDefault = require('../../../../assets/images/VOD/defaultVideoImage.jpeg');
 
-/** Grants the libraries named, refuses the others. */
+/** Grants the libraries named (to the club named, when given), refuses the others. */
 function grant(...names: string[]) {
   return (request: FakeRequest) => {
-    const asked = new URLSearchParams(request.path.split('?')[1]).get('videoLibrary') ?? '';
-    return names.includes(asked)
+    const query = new URLSearchParams(request.path.split('?')[1]);
+    const asked = `${query.get('clubId')}:${query.get('videoLibrary')}`;
+    return names.some((name) => asked === name || asked.endsWith(`:${name}`))
       ? { status: 204 }
       : { status: 403, json: { statusCode: 403, restCode: 'accessForbidden' } };
   };
 }
+
+const sessionRef: { current?: SessionContextValue } = {};
+const SessionReader = readInto(useContextSession, sessionRef);
 
 function SignedInClub({ children }: { children: ReactNode }) {
   const { mainClubId, setMainClubId } = useContextSession();
   useEffect(() => {
     void setMainClubId('101');
   }, [setMainClubId]);
-  return mainClubId === null ? null : children;
+  return (
+    <>
+      <SessionReader />
+      {mainClubId === null ? null : children}
+    </>
+  );
 }
 
 async function renderLibraries() {
@@ -131,31 +141,41 @@ test('the custom playlist table: single projects keep their titles and are skipp
     '/users/4021/projects/120',
   ]);
   expect(latest().labelTextSelectionHeader).toBe('Replay - Tutos - Présentations');
-  // Seven rows, seven checks: a library that stands in several rows is asked for each.
-  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(5 + 7);
+  // One pass, on the club's settings: seven rows, seven checks, a library that stands in
+  // several rows asked for each.
+  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(7);
 });
 
-test('settings that arrive while the first pass is pending abort it: only the second publishes', async () => {
+test('no check goes out before the club’s settings are in; a failed load still runs one pass', async () => {
   const view = server.hold();
   server.on('GET club/customView/101', view);
   server.on('GET videoLibrary/checkAccess', grant('lesMills', 'waf'));
-  const held = server.hold();
-  // The first check of the first pass waits; the others answer at once.
-  server.on('GET videoLibrary/checkAccess?clubId=101&videoLibrary=lesMills', held, {
-    status: 204,
-  });
-  const { latest, published } = await renderLibraries();
-  expect(latest().videoLibrary).toEqual([]);
+  const { latest } = await renderLibraries();
+  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(0);
 
-  await act(async () => view.release({ json: [{ customViewMap: {} }] }));
-  expect(server.requestsTo('GET videoLibrary/checkAccess')[0].signal?.aborted).toBe(true);
+  await act(async () => view.release({ status: 500, json: { statusCode: 500 } }));
+  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(5);
   expect(summary(latest()).map((row) => row.name)).toEqual(['lesMills', 'waf']);
-  await act(async () => held.release({ status: 204 }));
-  expect(published.filter((value) => value.videoLibrary.length > 0)).toHaveLength(1);
+});
+
+test('a change of main club runs one pass for the new club, the former list shown meanwhile', async () => {
+  server.on('GET club/customView/101', { json: [{ customViewMap: {} }] });
+  const view = server.hold();
+  server.on('GET club/customView/102', view);
+  server.on('GET videoLibrary/checkAccess', grant('101:lesMills', '102:clubVOD'));
+  const { latest } = await renderLibraries();
+  expect(summary(latest()).map((row) => row.name)).toEqual(['lesMills']);
+
+  await act(async () => sessionRef.current?.setMainClubId('102'));
+  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(5);
+  expect(summary(latest()).map((row) => row.name)).toEqual(['lesMills']);
+  await act(async () => view.release({ json: [{ customViewMap: {} }] }));
+  expect(server.requestsTo('GET videoLibrary/checkAccess')).toHaveLength(10);
+  expect(summary(latest()).map((row) => row.name)).toEqual(['clubVOD']);
 });
 
 test('unmounting aborts the pending checks', async () => {
-  server.on('GET club/customView/101', server.hold());
+  server.on('GET club/customView/101', { json: [{ customViewMap: {} }] });
   server.on('GET videoLibrary/checkAccess', server.hold());
   const { unmount } = await renderLibraries();
   unmount();
