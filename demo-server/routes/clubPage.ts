@@ -8,14 +8,10 @@ import {
   type Router,
 } from '../router';
 import type { DemoState } from '../state';
-import { pictureAddress, svgAnswer } from './clubs';
+import { escapeXml, pictureAddress, svgAnswer } from './clubs';
 
 function withoutClub<T extends { clubId: string }>({ clubId: _club, ...record }: T) {
   return record;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 const tints = ['#2E86AB', '#3BB273', '#E4572E', '#7768AE', '#F2A541'];

@@ -27,26 +27,19 @@ export type StackWithClubDetail = {
   }) => ReactElement | null;
 };
 
+const routes: {
+  name: keyof ClubDetailStackParamList;
+  component: ComponentType;
+  title: string;
+}[] = [
+  { name: 'ClubDetailScreen', component: ClubDetailScreen, title: text.clubDetailScreenTitle },
+  { name: 'PartnersScreen', component: PartnersScreen, title: text.partnersScreenTitle },
+  { name: 'PartnerDetail', component: PartnerDetail, title: text.partnerDetailTitle },
+];
+
 /** Adds the club's details and its partners to the parent stack. */
 export function ClubDetailStack(Stack: StackWithClubDetail) {
-  return [
-    <Stack.Screen
-      key="ClubDetailScreen"
-      name="ClubDetailScreen"
-      component={ClubDetailScreen}
-      options={{ title: text.clubDetailScreenTitle }}
-    />,
-    <Stack.Screen
-      key="PartnersScreen"
-      name="PartnersScreen"
-      component={PartnersScreen}
-      options={{ title: text.partnersScreenTitle }}
-    />,
-    <Stack.Screen
-      key="PartnerDetail"
-      name="PartnerDetail"
-      component={PartnerDetail}
-      options={{ title: text.partnerDetailTitle }}
-    />,
-  ];
+  return routes.map(({ name, component, title }) => (
+    <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+  ));
 }

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ClubInfo } from '@/Components/Home/clubInfo';
+import { InfoCard } from '@/Components/Home/InfoCard';
 import { openAddressInMaps } from '@/Components/Home/openAddressInMaps';
-import { Icon, Label, ViewSurface } from '@/kit/index';
+import { Icon, Label } from '@/kit/index';
 
 export const text = {
   title: 'INFOS PRATIQUES',
@@ -13,10 +14,7 @@ export const text = {
 export function ClubInformations({ clubInfo }: { clubInfo: ClubInfo }) {
   const { address } = clubInfo;
   return (
-    <ViewSurface testID="club.informations" style={styles.card}>
-      <Label themeShade="surface" style={styles.title}>
-        {text.title}
-      </Label>
+    <InfoCard testID="club.informations" title={text.title}>
       <View style={styles.row}>
         <Label themeShade="surface" style={styles.address}>
           {address}
@@ -33,13 +31,11 @@ export function ClubInformations({ clubInfo }: { clubInfo: ClubInfo }) {
           <Icon name="directions" size={32} themeShadeAlt="c1" />
         </TouchableOpacity>
       </View>
-    </ViewSurface>
+    </InfoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginBottom: 24 },
-  title: { fontSize: 14, fontWeight: '700', textAlign: 'left', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   address: { flex: 1, fontSize: 14, textAlign: 'left' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label, ViewSurface } from '@/kit/index';
+import { InfoCard } from '@/Components/Home/InfoCard';
+import { Label } from '@/kit/index';
 
 export const text = {
   title: 'HORAIRES',
@@ -23,10 +24,7 @@ export function OpeningHoursView({ openingHours }: { openingHours?: unknown }) {
   const days = openDays(openingHours);
   if (days.length === 0) return null;
   return (
-    <ViewSurface testID="club.openingHours" style={styles.card}>
-      <Label themeShade="surface" style={styles.title}>
-        {text.title}
-      </Label>
+    <InfoCard testID="club.openingHours" title={text.title}>
       {days.map(({ day, hours }) => (
         <View key={day} style={styles.line}>
           <Label themeShade="surface" style={styles.day}>
@@ -37,13 +35,11 @@ export function OpeningHoursView({ openingHours }: { openingHours?: unknown }) {
           </Label>
         </View>
       ))}
-    </ViewSurface>
+    </InfoCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginBottom: 24 },
-  title: { fontSize: 14, fontWeight: '700', textAlign: 'left', marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   day: { fontSize: 14 },
   hours: { fontSize: 14, fontWeight: '700' },

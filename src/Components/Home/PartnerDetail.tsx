@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPartner, type Partner } from '@/api/clubPageApi';
 import type { ClubDetailStackParamList } from '@/Components/Home/ClubDetailStack';
 import { openAddressInMaps } from '@/Components/Home/openAddressInMaps';
+import { useKeyedRequest } from '@/Components/Home/useKeyedRequest';
 import { openURL, telAddress } from '@/core/linkUtil';
 import { ButtonRound, Label, Screen, ViewSurface } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
@@ -23,26 +23,14 @@ export const component = {
   ] as const satisfies readonly [keyof Partner, IconName, (value: string) => Promise<void>][],
 };
 
+const partnerRecord = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null ? (answer as Partner) : undefined;
+
 /** One partner of the club: its picture, name, ways of contact and offer. */
 export function PartnerDetail() {
   const { params } = useRoute<RouteProp<ClubDetailStackParamList, 'PartnerDetail'>>();
   const partnerId = params?.partnerId;
-  const [partner, setPartner] = useState<Partner | null>(null);
-
-  useEffect(() => {
-    if (partnerId === undefined || partnerId === null) return;
-    let live = true;
-    const [promise, handle] = getPartner(partnerId);
-    promise
-      .then((answer) => {
-        if (live && answer) setPartner(answer);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      handle.abort();
-    };
-  }, [partnerId]);
+  const { value: partner } = useKeyedRequest(partnerId, getPartner, partnerRecord);
 
   if (!partner) {
     return (

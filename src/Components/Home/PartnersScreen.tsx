@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { type Partner, searchPartner } from '@/api/clubPageApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { openTarget } from '@/Components/Home/openTarget';
 import { PartnerLine } from '@/Components/Home/PartnerLine';
+import { useKeyedRequest } from '@/Components/Home/useKeyedRequest';
 import { Screen } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { RoundMasked } from '@/kit/RoundMasked';
@@ -15,6 +16,9 @@ export const component = {
   gap: 10,
 };
 
+const partnerList = (answer: unknown) =>
+  Array.isArray(answer) ? (answer as Partner[]) : undefined;
+
 type Row = { kind: 'mask' } | { kind: 'partner'; partner: Partner };
 
 /** The main club's partners, as the server orders them; read once, when the screen opens. */
@@ -23,22 +27,7 @@ export function PartnersScreen() {
   const { mainClubId } = useContextSession();
   // The club of the opening: a later change of main club does not reload the list.
   const [clubId] = useState(mainClubId);
-  const [partners, setPartners] = useState<Partner[] | null>(null);
-
-  useEffect(() => {
-    if (clubId === null) return;
-    let live = true;
-    const [promise, handle] = searchPartner(clubId);
-    promise
-      .then((answer) => {
-        if (live && Array.isArray(answer)) setPartners(answer);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      handle.abort();
-    };
-  }, [clubId]);
+  const { value: partners, settled } = useKeyedRequest(clubId, searchPartner, partnerList);
 
   const rows: Row[] = [
     { kind: 'mask' },
@@ -52,7 +41,7 @@ export function PartnersScreen() {
         keyExtractor={(row, index) => (row.kind === 'mask' ? 'mask' : `${row.partner.id ?? index}`)}
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.content}
-        ListFooterComponent={partners === null ? <LittleProgress /> : null}
+        ListFooterComponent={settled ? null : <LittleProgress />}
         renderItem={({ item }) =>
           item.kind === 'mask' ? (
             <RoundMasked />

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ThemeShade } from '@/core/theme/palette';
 import { ButtonBlock } from '@/kit/index';
+import type { IconName } from '@/kit/NKVIcon';
 
 export const text = {
   reset: 'Réinitialiser',
@@ -11,6 +13,20 @@ export const text = {
 };
 
 export type TimerControlsState = { isStarted: boolean; isRunning: boolean };
+
+export const component = {
+  iconSize: 32,
+};
+
+type Tile = {
+  id: 'lap' | 'pause' | 'reset' | 'start';
+  title: string;
+  icon: IconName;
+  shade?: ThemeShade;
+  shadeAlt?: ThemeShade;
+  disabled?: boolean;
+  onPress: () => void;
+};
 
 const stopped: TimerControlsState = { isStarted: false, isRunning: false };
 
@@ -30,56 +46,59 @@ export function TimerControls({
 }) {
   const [state, setState] = useState(initialState);
 
-  return (
-    <View style={[styles.row, style]}>
-      {state.isRunning ? (
-        <ButtonBlock
-          testID="timer.lap"
-          title={text.lap}
-          iconProps={{ name: 'shape-circle-plus', size: 32 }}
-          themeShadeAlt="c2"
-          style={styles.tile}
-          onPress={onLap}
-        />
-      ) : (
-        <ButtonBlock
-          testID="timer.reset"
-          title={text.reset}
-          iconProps={{ name: 'stop-circle', size: 32 }}
-          themeShadeAlt="c2"
-          isDisabled={!state.isStarted}
-          style={styles.tile}
-          onPress={() => {
-            onReset();
-            setState(stopped);
-          }}
-        />
-      )}
-      {state.isRunning ? (
-        <ButtonBlock
-          testID="timer.pause"
-          title={text.pause}
-          iconProps={{ name: 'pause-circle', size: 32 }}
-          themeShade="c2"
-          style={styles.tile}
-          onPress={() => {
+  const tiles: Tile[] = state.isRunning
+    ? [
+        { id: 'lap', title: text.lap, icon: 'shape-circle-plus', shadeAlt: 'c2', onPress: onLap },
+        {
+          id: 'pause',
+          title: text.pause,
+          icon: 'pause-circle',
+          shade: 'c2',
+          onPress: () => {
             onStart();
             setState({ isStarted: true, isRunning: false });
-          }}
-        />
-      ) : (
-        <ButtonBlock
-          testID="timer.start"
-          title={text.start}
-          iconProps={{ name: 'play-circle', size: 32 }}
-          themeShade="c1"
-          style={styles.tile}
-          onPress={() => {
+          },
+        },
+      ]
+    : [
+        {
+          id: 'reset',
+          title: text.reset,
+          icon: 'stop-circle',
+          shadeAlt: 'c2',
+          disabled: !state.isStarted,
+          onPress: () => {
+            onReset();
+            setState(stopped);
+          },
+        },
+        {
+          id: 'start',
+          title: text.start,
+          icon: 'play-circle',
+          shade: 'c1',
+          onPress: () => {
             onStart();
             setState({ isStarted: true, isRunning: true });
-          }}
+          },
+        },
+      ];
+
+  return (
+    <View style={[styles.row, style]}>
+      {tiles.map((tile) => (
+        <ButtonBlock
+          key={tile.id}
+          testID={`timer.${tile.id}`}
+          title={tile.title}
+          iconProps={{ name: tile.icon, size: component.iconSize }}
+          themeShade={tile.shade}
+          themeShadeAlt={tile.shadeAlt}
+          isDisabled={tile.disabled}
+          style={styles.tile}
+          onPress={tile.onPress}
         />
-      )}
+      ))}
     </View>
   );
 }
