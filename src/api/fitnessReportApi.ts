@@ -53,9 +53,9 @@ export type FormReport = {
   notes?: string | null;
 };
 
-/** One field at a time. */
+/** One field at a time; a height is always a number of centimetres, never sent empty. */
 export type FormReportPatchBody =
-  { height: number | null } | { activity: FormReportActivity } | { notes: string };
+  { height: number } | { activity: FormReportActivity } | { notes: string };
 
 /** One measure point, in its type's unit. */
 export type Biometric = {

@@ -13,6 +13,8 @@ export type NKVButtonRoundProps = {
   /** Drawn in the neutral shade at full opacity; presses ignored. */
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says of it: an icon alone has no name. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function NKVButtonRound({
   themeShade = 'c1',
   isDisabled,
   style,
+  accessibilityLabel,
   testID,
 }: NKVButtonRoundProps) {
   const { palette } = useContextTheme();
@@ -35,6 +38,7 @@ export function NKVButtonRound({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(isDisabled) }}
       style={[styles.round, { backgroundColor: shadeColor(palette, shade, 'alt') }, style]}
     >

@@ -64,6 +64,13 @@ const cases: ApiCase[] = [
     result: undefined,
   },
   {
+    name: 'clientBiometricDelete with an id holding a slash and a query',
+    call: () => clientBiometricDelete('b9/../b1?x=1'),
+    request: { method: 'DELETE', path: 'biometric/b9%2F..%2Fb1%3Fx%3D1' },
+    answer: { status: 204 },
+    result: undefined,
+  },
+  {
     name: 'reportSearch',
     call: () => reportSearch('101'),
     request: { method: 'GET', path: 'report?clubId=101' },
