@@ -26,7 +26,7 @@ const reportRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /back/ }).last().click();
+  await page.getByRole('link', { name: 'Retour' }).last().click();
 }
 
 async function save(page: Page) {

@@ -12,9 +12,9 @@ export type NKVButtonRoundProps = {
   themeShade?: ThemeShade;
   /** Drawn in the neutral shade at full opacity; presses ignored. */
   isDisabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** What a screen reader says of it: an icon alone has no name. */
+  /** The button's name for screen readers: it shows only an icon. */
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -26,8 +26,8 @@ export function NKVButtonRound({
   iconProps = defaultIconProps,
   themeShade = 'c1',
   isDisabled,
-  style,
   accessibilityLabel,
+  style,
   testID,
 }: NKVButtonRoundProps) {
   const { palette } = useContextTheme();

@@ -115,7 +115,10 @@ describe('clientBiometricSearch', () => {
         // 07:00 UTC: half an hour before "b", though its local hour is later.
         { id: 'c', date: '2027-03-02T09:00:00+02:00', value: 3 },
         { id: 'x', date: 'pas une date', value: 0 },
+        // Holes of the answer are no points: dropped, not a crash.
+        null,
         { id: 'a', date: '2027-01-15T08:00:00Z', value: 1 },
+        'b0',
         { id: 'b', date: '2027-03-02T07:30:00Z', value: 2 },
       ],
     });
