@@ -24,6 +24,9 @@ const platformPackages = [
   'expo-video',
   'react-native-google-cast',
   'geolib',
+  'expo-camera',
+  'barcode-detector',
+  'barcode-detector/ponyfill',
 ];
 
 module.exports = defineConfig([

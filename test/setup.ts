@@ -84,3 +84,18 @@ jest.mock('@/platform/videoPlayer', () => {
     },
   };
 });
+
+// The camera: allowed, with a back camera. Its scanner is a plain view carrying the adapter's
+// props, so a test hands it codes through `onCodes` and reads `active`.
+jest.mock('@/platform/camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    camera: {
+      requestPermission: async () => 'authorized',
+      hasBackCamera: async () => true,
+      openSettings: async () => {},
+      CodeScanner: (props: object) => createElement(View, props),
+    },
+  };
+});
