@@ -130,3 +130,24 @@ test('from the menu, the access card opens in the home tab', async ({ page, snap
   await page.waitForTimeout(animation);
   await snap('access card');
 });
+
+test('the training tab opens on its home; a club’s own training layout replaces it', async ({
+  page,
+  snap,
+}) => {
+  await page.getByRole('tab', { name: 'Entraînement' }).click();
+  const home = page.getByTestId('training.template');
+  await expect(home.getByText('Vos séances', { exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: /Scanner/ })).toBeVisible();
+  await expect(home.getByText('Vos Programmes', { exact: true })).toBeAttached();
+  await page.waitForTimeout(animation);
+  await snap('training home');
+
+  await switchToVilleurbanne(page);
+  await page.getByRole('tab', { name: 'Entraînement' }).click();
+  const custom = page.getByTestId('training.custom');
+  await expect(custom.getByText('Votre entraînement à Gratte-Ciel')).toBeVisible();
+  await expect(page.getByTestId('training.template')).toHaveCount(0);
+  await page.waitForTimeout(animation);
+  await snap('club training layout');
+});

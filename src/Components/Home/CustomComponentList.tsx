@@ -17,6 +17,10 @@ import { LiveButton } from '@/Components/Home/LiveButton';
 import { MembershipWidget } from '@/Components/Home/MembershipWidget';
 import { PartnerWidget } from '@/Components/Home/PartnerWidget';
 import { PlanningButton } from '@/Components/Home/PlanningButton';
+import { WorkoutPackWidget } from '@/Components/Home/WorkoutPackWidget';
+import { WorkoutPackWidgetHeap } from '@/Components/Home/WorkoutPackWidgetHeap';
+import { WorkoutWidget } from '@/Components/Home/WorkoutWidget';
+import { WorkoutWidgetHeap } from '@/Components/Home/WorkoutWidgetHeap';
 import { Label } from '@/kit/index';
 import { WidgetLine } from '@/kit/WidgetLine';
 
@@ -58,6 +62,10 @@ export const component = {
     ExerciseWidget: registered(ExerciseWidget),
     MembershipWidget: registered(MembershipWidget),
     PartnerWidget: registered(PartnerWidget),
+    WorkoutWidgetHeap: registered(WorkoutWidgetHeap),
+    WorkoutWidget: registered(WorkoutWidget),
+    WorkoutPackWidget: registered(WorkoutPackWidget),
+    WorkoutPackWidgetHeap: registered(WorkoutPackWidgetHeap),
   } as Record<string, LayoutComponent | undefined>,
   /** Space under each element of the top level. */
   topLevelBottom: 24,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { CallPair } from '@/api/queryManager';
+/** A request's promise and what stops it (a call's abort handle, or several at once). */
+export type KeyedLoad<K> = (key: K) => readonly [Promise<unknown>, { abort(): void }];
 
 /** What a settled request gave, and the key it was sent for. */
 type Settled<K, T> = { key: K; value: T | undefined };
@@ -19,7 +20,7 @@ export type KeyedRequest<T> = {
  */
 export function useKeyedRequest<K, T>(
   key: K | null | undefined,
-  load: (key: K) => CallPair<unknown>,
+  load: KeyedLoad<K>,
   accept: (answer: unknown) => T | undefined,
 ): KeyedRequest<T> {
   const [settled, setSettled] = useState<Settled<K, T> | null>(null);

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import type { ServerId } from '@/api/clubApi';
-import type { CallPair } from '@/api/queryManager';
 import { useContextSession } from '@/api/session/SessionProvider';
-import { useKeyedRequest } from '@/Components/Home/useKeyedRequest';
+import { type KeyedLoad, useKeyedRequest } from '@/Components/Home/useKeyedRequest';
 
 export type MainClubRecords<T> = {
   /** The main club's records; empty until its first list answer. */
@@ -19,7 +18,7 @@ export type MainClubRecords<T> = {
  * `load` and `select` must keep their identity (module functions or memoised).
  */
 export function useMainClubRecords<R, T = R>(
-  load: (clubId: ServerId) => CallPair<unknown>,
+  load: KeyedLoad<ServerId>,
   select?: (list: R[]) => T[],
 ): MainClubRecords<T> {
   const { mainClubId } = useContextSession();
