@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Workout } from '@/api/trainingApi';
+import { LineHeap } from '@/Components/Home/LineHeap';
 import { text as carouselText } from '@/Components/Home/WorkoutCarousel';
 import { WorkoutLine } from '@/Components/Training/WorkoutLine';
-import { Label } from '@/kit/index';
-import { LittleProgress } from '@/kit/LittleProgress';
 
 /** The workouts as rows. */
 export function WorkoutHeap({
@@ -16,17 +13,12 @@ export function WorkoutHeap({
   isQuerying: boolean;
   onItemPress: (workout: Workout) => void;
 }) {
-  if (isQuerying) return <LittleProgress />;
-  if (workoutData.length === 0) {
-    return (
-      <Label themeShade="surface" style={styles.empty}>
-        {carouselText.empty}
-      </Label>
-    );
-  }
   return (
-    <View style={styles.list}>
-      {workoutData.map((workout) => (
+    <LineHeap
+      items={workoutData}
+      isQuerying={isQuerying}
+      emptyText={carouselText.empty}
+      renderLine={(workout) => (
         <WorkoutLine
           key={workout.id}
           testID={`widget.workoutHeap.${workout.id}`}
@@ -34,12 +26,7 @@ export function WorkoutHeap({
           hideRightIcon
           onPress={onItemPress}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 14, opacity: 0.5 },
-  list: { gap: 10 },
-});

@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
-import { CoreStore } from '@/api/store/CoreStore';
 import { ClubDetailStack } from '@/Components/Home/ClubDetailStack';
 import { composer } from '@/platform/composer';
 import { links } from '@/platform/links';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { HomeProviders } from '../../../../test/HomeProviders';
-import { renderSignedIn } from '../../../../test/renderSignedIn';
-import { answerSignedIn, lyon, member } from './homeHarness';
+import { answerSignedIn, lyon, renderInStack } from './homeHarness';
 
 const server = useFakeServer();
-
-const Stack = createStackNavigator();
 
 const fullClub = {
   ...lyon,
@@ -38,24 +30,8 @@ function answerClub(club: object, customViewMap: object = {}) {
   server.on('GET membership', { json: [{ id: 'm1', name: 'Liberté', detail: 'Sans engagement' }] });
 }
 
-async function renderRoute(name: string, params?: object) {
-  const view = await renderSignedIn(
-    <CustomViewProvider>
-      <CoreStore>
-        <HomeProviders>
-          <NavigationContainer initialState={{ routes: [{ name, params }] }}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {ClubDetailStack(Stack)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HomeProviders>
-      </CoreStore>
-    </CustomViewProvider>,
-    { athleteId: member.id, mainClubId: '101' },
-  );
-  await act(async () => {});
-  return view;
-}
+const renderRoute = (name: string, params?: object) =>
+  renderInStack((stack) => ClubDetailStack(stack), name, params);
 
 const spyOpen = () => {
   jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);

@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
-import { CoreStore } from '@/api/store/CoreStore';
 import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { HomeProviders } from '../../../../test/HomeProviders';
-import { renderSignedIn, switchMainClub } from '../../../../test/renderSignedIn';
-import { answerSignedIn, member } from './homeHarness';
+import { switchMainClub } from '../../../../test/renderSignedIn';
+import { answerSignedIn, renderInStack } from './homeHarness';
 
 const server = useFakeServer();
-const Stack = createStackNavigator();
 
 function answerTraining(clubId: string, components: unknown[]) {
   server.on(`GET club/customView/${clubId}`, {
@@ -22,27 +16,17 @@ function answerTraining(clubId: string, components: unknown[]) {
   server.on(`GET workoutPack?clubId=${clubId}`, { json: [] });
 }
 
-async function renderTrainingHome() {
-  await renderSignedIn(
-    <CustomViewProvider>
-      <CoreStore>
-        <HomeProviders>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen
-                name="WorkoutHomeScreen"
-                component={WorkoutHomeScreen}
-                options={{ title: 'Entraînement' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HomeProviders>
-      </CoreStore>
-    </CustomViewProvider>,
-    { athleteId: member.id, mainClubId: '101' },
+const renderTrainingHome = () =>
+  renderInStack(
+    (stack) => (
+      <stack.Screen
+        name="WorkoutHomeScreen"
+        component={WorkoutHomeScreen}
+        options={{ title: 'Entraînement' }}
+      />
+    ),
+    'WorkoutHomeScreen',
   );
-  await act(async () => {});
-}
 
 beforeEach(() => answerSignedIn(server));
 
