@@ -3,6 +3,7 @@ import { BreadcrumbType, crashLog } from '@/core/crashLog';
 import type { StorePair } from '@/core/storePair';
 import { showToast } from '@/core/toast';
 import { composer } from '@/platform/composer';
+import { telAddress as composerTelAddress } from '@/platform/composer/telAddress';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -268,22 +269,16 @@ export function getKVPolicy(): string {
     : `https://${domain}${component.policyPath}`;
 }
 
-// Addresses built from a number keep only what the receiver reads: visual separators and
-// anything that could end the address go; a "+" stands only in front.
-function keepOnly(phoneNumber: string, unwanted: RegExp): string {
-  return String(phoneNumber ?? '')
-    .replace(unwanted, '')
-    .replace(/(?!^)\+/g, '');
+// Addresses built from a number keep only what a dialler reads (digits, "*" and "#" of
+// service codes, a leading "+"): visual separators and anything that could end the address go.
+function dialableNumber(phoneNumber: string): string {
+  const digits = String(phoneNumber ?? '').replace(/[^\d+*#]/g, '');
+  return digits.replace(/(?!^)\+/g, '');
 }
 
-const smsNumber = (phoneNumber: string) => keepOnly(phoneNumber, /[^\d+]/g);
-
-// Diallers also read "*" and "#" (service codes, extensions).
-const dialableNumber = (phoneNumber: string) => keepOnly(phoneNumber, /[^\d+*#]/g);
-
-/** The `tel:` address of a number: its digits, "+", "*" and "#" ("#" encoded). */
+/** The `tel:` address of a number: only what a dialler reads, "#" encoded. */
 export function telAddress(phoneNumber: string): string {
-  return `tel:${dialableNumber(phoneNumber).replace(/#/g, '%23')}`;
+  return composerTelAddress(dialableNumber(phoneNumber));
 }
 
 function toList(value: string | string[] | undefined): string[] | undefined {
@@ -300,7 +295,7 @@ function handOver(request: Promise<void>): Promise<void> {
 /** Opens the SMS composer addressed to `phoneNumber` with `message`; resolves at once. */
 export function sendSMS(phoneNumber: string, message: string): Promise<void> {
   return handOver(
-    Promise.resolve().then(() => composer.composeSMS(smsNumber(phoneNumber), message)),
+    Promise.resolve().then(() => composer.composeSMS(dialableNumber(phoneNumber), message)),
   );
 }
 

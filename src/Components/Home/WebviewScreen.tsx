@@ -1,20 +1,6 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { WebPageScreen } from '@/Components/Planning/WebPageScreen';
 
-import type { HomeNavigatorParamList } from '@/Components/Home/HomeNavigatorParamList';
-import { Screen } from '@/kit/index';
-import { NKVWebView } from '@/kit/NKVWebView';
-
-/** A club's external booking page, opened with its `url`, media playing inline. */
+/** A club's booking web page, opened with its `url`. */
 export function WebviewScreen() {
-  const { params } = useRoute<RouteProp<HomeNavigatorParamList, 'webviewScreen'>>();
-  return (
-    <Screen testID="home.webview">
-      <NKVWebView uri={params?.url} allowsMediaPlayback style={styles.page} />
-    </Screen>
-  );
+  return <WebPageScreen testID="home.webview" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

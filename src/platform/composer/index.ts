@@ -3,6 +3,7 @@ import * as SMS from 'expo-sms';
 
 import { links } from '@/platform/links';
 
+import { telAddress } from './telAddress';
 import type { Composer } from './types';
 
 // The native composers take the texts as they are: nothing is percent-encoded here.
@@ -13,6 +14,5 @@ export const composer = {
   composeMail: async (draft) => {
     await MailComposer.composeAsync(draft);
   },
-  // "#" would start the address's fragment.
-  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber.replace(/#/g, '%23')}`),
+  dial: (phoneNumber) => links.openURL(telAddress(phoneNumber)),
 } satisfies Composer;
