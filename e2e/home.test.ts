@@ -47,6 +47,13 @@ test('the planning and bookings tiles open their screens above the home', async 
   await snap('planning');
   await page.getByRole('tab', { name: 'Accueil' }).click();
   await expect(page.getByTestId('home.template')).toBeVisible();
+
+  await page.getByRole('button', { name: /Réservation/ }).click();
+  await expect(page.getByTestId('bookings')).toBeVisible();
+  await page.waitForTimeout(animation);
+  await snap('bookings');
+  await page.getByRole('tab', { name: 'Accueil' }).click();
+  await expect(page.getByTestId('home.template')).toBeVisible();
 });
 
 test('a club’s own layout replaces the built-in home', async ({ page, snap }) => {
