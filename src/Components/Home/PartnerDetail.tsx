@@ -12,6 +12,13 @@ import type { IconName } from '@/kit/NKVIcon';
 import { RoundMasked } from '@/kit/RoundMasked';
 import { VideoThumbnail } from '@/kit/VideoThumbnail';
 
+export const text = {
+  phone: 'Appeler',
+  website: 'Site internet',
+  address: 'Itinéraire',
+  facebook: 'Facebook',
+};
+
 export const component = {
   padding: 24,
   /** The partner's ways of contact, in order: its field, the icon and what a press opens. */
@@ -20,7 +27,11 @@ export const component = {
     ['website', 'at', (value: string) => openURL(value)],
     ['address', 'map-marker-distance', (value: string) => openAddressInMaps(value)],
     ['facebook', 'facebook', (value: string) => openURL(value)],
-  ] as const satisfies readonly [keyof Partner, IconName, (value: string) => Promise<void>][],
+  ] as const satisfies readonly [
+    keyof Partner & keyof typeof text,
+    IconName,
+    (value: string) => Promise<void>,
+  ][],
 };
 
 const partnerRecord = (answer: unknown) =>
@@ -61,6 +72,7 @@ export function PartnerDetail() {
                 <ButtonRound
                   key={field}
                   testID={`partner.${field}`}
+                  accessibilityLabel={text[field]}
                   iconProps={{ name: icon }}
                   onPress={() => void open(value)}
                 />
