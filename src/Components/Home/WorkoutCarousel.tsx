@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Workout } from '@/api/trainingApi';
 import { minutesOf, text as lineText } from '@/Components/Training/WorkoutLine';
+import { WorkoutPlaceholderDrawing } from '@/Components/Training/WorkoutPlaceholderDrawing';
 import { fillString } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Label, TouchableSurface } from '@/kit/index';
@@ -37,7 +38,7 @@ export function WorkoutCarousel({
   tileDescriptionLines = 2,
 }: WorkoutCarouselProps) {
   const { palette } = useContextTheme();
-  // A workout without a picture shows a tinted square.
+  // A workout without a picture shows the rows' drawing on a tinted square.
   const empty = { backgroundColor: shadeColor(palette, 'background', 'raw') };
   if (isQuerying) {
     return <LittleProgress style={{ height: tileSize + component.paginationRoom }} />;
@@ -60,10 +61,13 @@ export function WorkoutCarousel({
             onPress={() => onItemPress(workout)}
             style={styles.page}
           >
-            <Image
-              source={workout.pictureFileName ? { uri: workout.pictureFileName } : {}}
-              style={[styles.picture, empty, { width: tileSize, height: tileSize }]}
-            />
+            <View style={[styles.picture, empty, { width: tileSize, height: tileSize }]}>
+              {workout.pictureFileName ? (
+                <Image source={{ uri: workout.pictureFileName }} style={styles.fill} />
+              ) : (
+                <WorkoutPlaceholderDrawing width="100%" height="100%" />
+              )}
+            </View>
             <View style={styles.texts}>
               <Label themeShade="surface" numberOfLines={tileTitleLines} style={styles.name}>
                 {workout.name}
@@ -87,7 +91,8 @@ export function WorkoutCarousel({
 const styles = StyleSheet.create({
   empty: { fontSize: 14, opacity: 0.5, marginHorizontal: 16, marginBottom: 16 },
   page: { flexDirection: 'row', marginHorizontal: 16 },
-  picture: { borderRadius: 8 },
+  picture: { borderRadius: 8, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: '800', textAlign: 'left', marginBottom: 4 },
   minutes: { fontSize: 12, opacity: 0.5, textAlign: 'left', marginBottom: 8 },
