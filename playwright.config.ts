@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+import { findChromium, missingChromiumLine } from './scripts/ensureChromium.cjs';
+
+// The same lookup as `npm test`, which installs Chromium first when it can.
+const chromium = findChromium();
+if (!chromium.found) throw new Error(missingChromiumLine(chromium));
 
 // The demo server runs in the test processes: it reads the app's local times in the clubs'
 // zone, as the page (and Jest) do, whatever the machine's zone.
@@ -20,7 +24,7 @@ export default defineConfig({
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
     launchOptions: {
-      executablePath: chromium,
+      executablePath: chromium.path,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -31,5 +35,6 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    screenshot: 'only-on-failure',
   },
 });

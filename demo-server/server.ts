@@ -3,10 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { demoPolicyPath } from './data/policy';
 import { demoPaymentPagePrefix } from './data/shopOrders';
 import { verifyToken } from './jwt';
 import { type DemoResponse, errorResponse, Router } from './router';
 import { registerRoutes } from './routes';
+import { answerPolicyPage } from './routes/policy';
 import { answerPaymentPage } from './routes/shopOrders';
 import { createDemoState, type DemoState } from './state';
 
@@ -220,8 +222,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         log(`[demo-server] ${String(error)}`);
         if (!response.headersSent) send(response, errorResponse(500, 'internalError', 'Erreur'));
       });
+    } else if (url.pathname === demoPolicyPath) {
+      send(response, answerPolicyPage());
     } else if (url.pathname.startsWith(demoPaymentPagePrefix)) {
-      send(response, answerPaymentPage(request.method ?? 'GET', url.pathname, state));
+      send(
+        response,
+        answerPaymentPage(request.method ?? 'GET', url.pathname, url.searchParams, state),
+      );
     } else {
       serveStatic(distDir, url, response);
     }

@@ -98,3 +98,47 @@ test('offline at start-up: the toast, then the stored access card; back online i
   await expectTabs(page);
   await snap('back online');
 });
+
+test('the browser’s Back goes back inside the app, and the address never shows a route', async ({
+  page,
+  demo,
+  snap,
+}) => {
+  await openApp(page, demo);
+  await page.getByRole('textbox', { name: 'Adresse e-mail' }).fill(demoIds.member.email);
+  await page.getByRole('button', { name: 'Mot de passe oublié' }).click();
+  await expect(page.getByTestId('recovery.email')).toHaveValue(demoIds.member.email);
+  await snap('recovery');
+  expect(page.url()).toBe(`${demo.url}/`);
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Adresse e-mail' })).toHaveValue(
+    demoIds.member.email,
+  );
+
+  await signIn(page);
+  await page.getByTestId(`club.${demoIds.clubs.lyon}`).first().click();
+  await expectTabs(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByRole('tab', { name: 'Menu', selected: true })).toBeVisible();
+  // As Android's back button: another tab goes back to the first one.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Accueil', selected: true })).toBeVisible();
+  expect(page.url()).toBe(`${demo.url}/`);
+  await snap('back on the first tab');
+});
+
+test('a cold start with a stored session reads the member and the club list once each', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.waitForLoadState('networkidle');
+  const since = demo.requests.length;
+  await page.reload();
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  const sent = demo.requests.slice(since).map(({ method, path }) => `${method} ${path}`);
+  expect(sent.filter((line) => line === 'GET athlete/me')).toHaveLength(1);
+  expect(sent.filter((line) => line === 'GET club')).toHaveLength(1);
+});

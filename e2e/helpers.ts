@@ -65,3 +65,28 @@ export async function fillField(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).fill(value);
   await expect(page.getByTestId(`${testID}.label`)).toHaveCSS('font-size', '10px');
 }
+
+/**
+ * How much of an element's box is drawn over, as a share of its pixels that differ from its
+ * top-left one: 0 for a box covered by a plain veil, above 0 once its text shows.
+ */
+export async function inkShare(page: Page, testID: string): Promise<number> {
+  const shot = await page.getByTestId(testID).screenshot();
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let inked = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      const distance = Math.abs(data[index] - data[0]) + Math.abs(data[index + 1] - data[1]);
+      if (distance + Math.abs(data[index + 2] - data[2]) > 60) inked += 1;
+    }
+    return inked / (data.length / 4);
+  }, shot.toString('base64'));
+}

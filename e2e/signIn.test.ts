@@ -2,7 +2,14 @@ import { type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
 import { expect, openApp, test } from './fixtures';
-import { fillField, mailedRecoveryCode, member, signIn, waitForClubList } from './helpers';
+import {
+  fillField,
+  inkShare,
+  mailedRecoveryCode,
+  member,
+  signIn,
+  waitForClubList,
+} from './helpers';
 
 const newcomer = {
   firstname: 'Camille',
@@ -17,6 +24,14 @@ async function expectShownWhole(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
 }
 
+/** Fills the first slide of the account creation and moves on. */
+async function fillNamesSlide(page: Page) {
+  await fillField(page, 'signup.firstname', newcomer.firstname);
+  await fillField(page, 'signup.lastname', newcomer.lastname);
+  await page.getByRole('button', { name: 'Femme' }).click();
+  await page.getByTestId('signup.slider.next').click();
+}
+
 async function expectClubChoice(page: Page) {
   await expect(page.getByText('Sélection du club')).toBeVisible();
   await waitForClubList(page);
@@ -24,14 +39,10 @@ async function expectClubChoice(page: Page) {
 
 test('a newcomer creates an account in three slides and lands on the first club choice', async ({
   page,
-  context,
   demo,
   snap,
   consoleErrors,
 }) => {
-  await context.route('https://korvane.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Politique de confidentialité</h1>' }),
-  );
   await openApp(page, demo);
   await page.getByTestId('login.createAccount').click();
   await expect(page.getByRole('heading', { name: 'Nouveau compte' })).toBeVisible();
@@ -87,7 +98,11 @@ test('a newcomer creates an account in three slides and lands on the first club 
   ).toBeVisible();
   const policyPage = page.waitForEvent('popup');
   await page.getByTestId('signup.policy').click();
-  await expect(await policyPage).toHaveURL('https://korvane.example/politique-de-confidentialite');
+  // The demo serves the policy itself.
+  const policy = await policyPage;
+  await expect(policy).toHaveURL(`${demo.url}/politique-de-confidentialite`);
+  await expect(policy.getByRole('heading', { name: 'Politique de confidentialité' })).toBeVisible();
+  await policy.close();
   await expect(next).toBeEnabled();
   await snap('e-mail and password');
 
@@ -232,4 +247,61 @@ test('the Tab key stays on the shown slide of the account creation', async ({ pa
   expect(
     focused.filter((id) => /^signup\.(phone|birthdate|email|password)/.test(id ?? '')),
   ).toEqual([]);
+});
+
+test('the birth-date wheel draws the rows on both sides of the date', async ({
+  page,
+  demo,
+  snap,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('login.createAccount').click();
+  await fillNamesSlide(page);
+  await expectShownWhole(page, 'signup.birthdate');
+  await page.getByTestId('signup.birthdate').pressSequentially('15061990');
+  await page.getByTestId('signup.birthdate.icon').click();
+  const year = 'signup.birthdate.calendar.wheel.year';
+  await expect(page.getByTestId(`${year}.1990`)).toBeInViewport({ ratio: 1 });
+  await snap('wheel');
+  // The rows next to the date show through the fades, below as above.
+  for (const row of [1989, 1990, 1991]) {
+    expect(await inkShare(page, `${year}.${row}`), `row ${row}`).toBeGreaterThan(0.01);
+  }
+});
+
+test('sign-in by keyboard and screen reader: named fields, Enter signs in', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  const email = page.getByRole('textbox', { name: 'Adresse e-mail' });
+  const password = page.getByRole('textbox', { name: 'Mot de passe' });
+  await email.fill(member.email);
+  await password.fill(member.password);
+  // No control's name spells out an icon glyph (the font's private-use characters).
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
+  await email.press('Enter');
+  await expect(page.getByText('Sélection du club')).toBeVisible();
+});
+
+test('the account creation names its icon buttons and its back button in French', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await page.getByRole('button', { name: 'Créer un nouveau compte' }).click();
+  await expect(page.getByRole('link', { name: 'Retour' })).toBeVisible();
+  await fillNamesSlide(page);
+  await expect(
+    page.getByRole('textbox', { name: 'Date de naissance (optionnelle)' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir dans le calendrier' })).toBeVisible();
+  await fillField(page, 'signup.phone', newcomer.phone);
+  await page.getByTestId('signup.slider.next').click();
+  await page.getByRole('button', { name: 'Afficher le mot de passe' }).click();
+  await expect(page.getByRole('button', { name: 'Masquer le mot de passe' })).toBeVisible();
+  expect(await page.locator('body').ariaSnapshot()).not.toMatch(/[\u{F0000}-\u{FFFFD}]/u);
+  // Back steps back one slide, which stands in its place.
+  await page.getByRole('link', { name: 'Retour' }).click();
+  await expectShownWhole(page, 'signup.phone');
 });

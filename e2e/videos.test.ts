@@ -93,7 +93,7 @@ test.describe('a club with every kind of library', () => {
       videoLibrary: 'lesMills',
     });
 
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('link', { name: 'Retour' }).click();
     await expect(page.getByRole('button', { name: 'CORE 30' })).toBeVisible();
     await expect.poll(() => demo.state.videos.viewings[0].closedAt).toBeDefined();
     expect(demo.state.videos.viewings[0].progress).toBeGreaterThanOrEqual(1);

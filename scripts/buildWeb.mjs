@@ -7,9 +7,11 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_BASE_URL: '/',
   EXPO_PUBLIC_BUNDLE_ID: 'com.korvane.demo',
   EXPO_PUBLIC_PICTURE_ROOT_URL: '/api/mobile/picture/',
-  EXPO_PUBLIC_PRODUCT_WEB_DOMAIN: 'korvane.example',
+  // The demo server serves the privacy policy itself, on the app's origin.
+  EXPO_PUBLIC_PRODUCT_WEB_DOMAIN: 'self',
   EXPO_PUBLIC_PROVIDER_WEB_DOMAIN: 'reservation.korvane.example',
-  EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'paiement.korvane.example',
+  // Each demo server runs on its own port: the return is the page's own host and port.
+  EXPO_PUBLIC_PAYMENT_RETURN_HOST: 'self',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@korvane.example',
   // The demo's own pages (payment, documents) are served over http on the app's origin.
   EXPO_PUBLIC_WEB_TESTING_ORIGINS: 'self',

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { buildWeb } from './buildWeb.mjs';
+import { ensureChromium } from './ensureChromium.cjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
@@ -50,6 +51,15 @@ function finish(ok) {
 }
 
 const only = process.argv[2];
+
+// Before anything else, so that a machine without Chromium learns it at once, not after Jest.
+if (only !== 'unit') {
+  const chromium = ensureChromium();
+  if (!chromium.ok) {
+    console.log(chromium.line);
+    finish(false);
+  }
+}
 
 if (only !== 'e2e') {
   if (!run('type check', 'npx', ['tsc', '--noEmit'])) finish(false);

@@ -76,6 +76,7 @@ export function createFakeServer() {
   const routes = new Map<string, Responder[]>();
   const requests: FakeRequest[] = [];
   const unexpected: string[] = [];
+  let fallback: Responder | null = null;
 
   function key(method: string, path: string) {
     return `${method.toUpperCase()} ${path}`;
@@ -112,7 +113,7 @@ export function createFakeServer() {
     const signal = init.signal;
     if (signal?.aborted) throw abortError();
 
-    const responder = find(method, path);
+    const responder = find(method, path) ?? fallback;
     if (!responder) {
       const line = `${method} ${path}`;
       unexpected.push(line);
@@ -148,6 +149,14 @@ export function createFakeServer() {
       routes.set(key(method, rest.join(' ')), [...answers]);
       return this;
     },
+    /**
+     * Answers every call no route is registered for, instead of failing the test: for a test
+     * that mounts the whole signed-in app and looks at a few of its requests only.
+     */
+    otherwise(answer: Responder) {
+      fallback = answer;
+      return this;
+    },
     /** A transport failure, as a browser reports an unreachable server. */
     networkFailure(message = 'Failed to fetch') {
       return new NetworkFailure(message);
@@ -167,6 +176,7 @@ export function createFakeServer() {
       );
     },
     reset() {
+      fallback = null;
       routes.clear();
       requests.length = 0;
       unexpected.length = 0;

@@ -54,3 +54,19 @@ test.each<[string, string, number, unknown]>([
 ])('%s', async (_, path, status, body) => {
   expect(await call('GET', path)).toEqual({ status, body });
 });
+
+test('each product has several pictures, drawn by the demo itself', async () => {
+  const products = (await call('GET', `shopProduct?clubId=${lyon}`)).body as {
+    pictures: string[];
+  }[];
+  const names = products.flatMap((product) => product.pictures);
+  products.forEach((product) => expect(product.pictures.length).toBeGreaterThan(1));
+  for (const name of names) {
+    const answer = await demo.call('GET', `picture/${name}`, { token: null });
+    expect([answer.status, answer.headers['content-type']]).toEqual([
+      200,
+      'image/svg+xml; charset=utf-8',
+    ]);
+  }
+  expect((await demo.call('GET', 'picture/shop/shaker-9.svg')).status).toBe(404);
+});

@@ -167,6 +167,7 @@ export function createClubsData(): ClubsData {
               selectableSurface: { light: '#E4572E', dark: '#F08A6B' },
             },
             planning0DisplayAddAllClientRelatedCompaniesButton: true,
+            homeScreen0DisplayShopNavigation: true,
           },
           ...emptyTemplates(),
         },

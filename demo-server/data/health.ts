@@ -23,17 +23,37 @@ export type DemoCustomFormAnswer = CustomFormAnswer & {
   customFormId: string;
 };
 
+/** A document of the member's report, served by the demo as a one-page PDF of these lines. */
+export type DemoDocument = Omit<FitnessReportDocument, 'url'> & {
+  athleteId: string;
+  clubId: string;
+  /** The file name at the end of its address. */
+  fileName: string;
+  lines: string[];
+};
+
+/** A booking page of the demo for a fitness assessment, with its free slots. */
+export type DemoBookingLink = Omit<BookingBilanLink, 'link'> & {
+  clubId: string;
+  coach: string;
+  /** Days from today, with the hour. */
+  slots: { inDays: number; hour: string }[];
+};
+
 export type HealthData = {
   formReports: { athleteId: string; clubId: string; report: FormReport }[];
   biometrics: DemoBiometric[];
-  documents: (FitnessReportDocument & { athleteId: string; clubId: string })[];
-  bookingBilanLinks: (BookingBilanLink & { clubId: string })[];
+  documents: DemoDocument[];
+  bookingBilanLinks: DemoBookingLink[];
   customForms: DemoCustomForm[];
   customFormAnswers: DemoCustomFormAnswer[];
   nextId: number;
 };
 
+// Every kind of entry: a question before any section, two section titles in a row, free
+// text, one choice and several choices.
 const healthForm: CustomFormItem[] = [
+  { type: 'questionFreeText', label: 'Quelle est votre profession ?' },
   { type: 'sectionTitle', label: 'Vos antécédents' },
   {
     type: 'questionSelectOne',
@@ -46,6 +66,7 @@ const healthForm: CustomFormItem[] = [
     options: ['Oui', 'Non'],
   },
   { type: 'sectionTitle', label: 'Votre pratique' },
+  { type: 'sectionTitle', label: 'Vos activités actuelles' },
   {
     type: 'questionSelectSeveral',
     label: 'Quelles activités pratiquez-vous déjà ?',
@@ -70,6 +91,9 @@ const goalsForm: CustomFormItem[] = [
     options: ['Le matin', 'Le midi', 'Le soir', 'Le week-end'],
   },
 ];
+
+/** A questionnaire the club has not written yet. */
+const emptyForm: CustomFormItem[] = [];
 
 const opinionForm: CustomFormItem[] = [
   { type: 'sectionTitle', label: 'Votre avis' },
@@ -130,14 +154,28 @@ export function createHealthData(now = Date.now()): HealthData {
         athleteId: member,
         clubId: lyon,
         name: 'Bilan de rentrée',
-        url: 'https://www.korvane.example/documents/bilan-rentree.pdf',
+        fileName: 'bilan-de-rentree.pdf',
+        lines: [
+          'Korvane Lyon — Bilan de rentrée',
+          'Poids : 77,8 kg — Taille : 176 cm',
+          'Masse grasse : 23,7 % — Masse musculaire : 38,6 %',
+          'Objectif : courir un 10 km au printemps.',
+          'Conseil du coach : deux séances de cardio par semaine.',
+        ],
       },
       {
         id: 'doc-2',
         athleteId: member,
         clubId: lyon,
         name: 'Programme alimentaire',
-        url: 'https://www.korvane.example/documents/programme-alimentaire.pdf',
+        fileName: 'programme-alimentaire.pdf',
+        lines: [
+          'Korvane Lyon — Programme alimentaire',
+          'Petit-déjeuner : flocons d’avoine, fruit, yaourt nature.',
+          'Déjeuner : légumes, féculents complets, poisson ou volaille.',
+          'Dîner : soupe de légumes, œufs, fromage blanc.',
+          'Boire 1,5 L d’eau par jour.',
+        ],
       },
     ],
     bookingBilanLinks: [
@@ -145,13 +183,12 @@ export function createHealthData(now = Date.now()): HealthData {
         id: 'bbl-1',
         clubId: lyon,
         title: 'Bilan forme avec un coach',
-        link: 'https://reservation.korvane.example/lyon/bilan-forme',
-      },
-      {
-        id: 'bbl-2',
-        clubId: villeurbanne,
-        title: 'Bilan forme',
-        link: 'https://reservation.korvane.example/villeurbanne/bilan-forme',
+        coach: 'Julien, coach sportif',
+        slots: [
+          { inDays: 1, hour: '10:00' },
+          { inDays: 2, hour: '18:30' },
+          { inDays: 4, hour: '12:15' },
+        ],
       },
     ],
     customForms: [
@@ -169,6 +206,13 @@ export function createHealthData(now = Date.now()): HealthData {
         description: 'Aidez-nous à vous proposer les bonnes séances.',
         content: goalsForm,
       },
+      {
+        id: 'cf-4',
+        clubId: lyon,
+        name: 'Enquête de rentrée',
+        description: 'Bientôt en ligne.',
+        content: emptyForm,
+      },
       { id: 'cf-3', clubId: villeurbanne, name: 'Votre avis sur le club', content: opinionForm },
     ],
     customFormAnswers: [
@@ -183,9 +227,11 @@ export function createHealthData(now = Date.now()): HealthData {
         submittedDate: daysAgo(61),
         content: healthForm,
         answers: [
+          { value: 'Infirmière' },
           null,
           { value: ['Non'] },
           { value: ['Non'] },
+          null,
           null,
           { value: ['Course à pied', 'Vélo'] },
           { value: 'Une entorse à la cheville gauche l’an dernier.' },

@@ -11,7 +11,7 @@ export function pictureAddress(request: DemoRequest, name: string): string {
   return `${requestOrigin(request)}/api/mobile/picture/${encodeURIComponent(name)}`;
 }
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 

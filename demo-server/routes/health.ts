@@ -1,8 +1,21 @@
 import type { CustomFormAnswer } from '../../src/api/customFormApi';
 import type { Biometric, BiometricType, FormReport } from '../../src/api/fitnessReportApi';
-import type { DemoBiometric, DemoCustomFormAnswer, HealthData } from '../data/health';
-import { type DemoRequest, errorResponse, json, type Router } from '../router';
+import type {
+  DemoBiometric,
+  DemoBookingLink,
+  DemoCustomFormAnswer,
+  DemoDocument,
+  HealthData,
+} from '../data/health';
+import { type DemoRequest, type DemoResponse, errorResponse, json, type Router } from '../router';
+import { requestOrigin } from './clubs';
 import { signedIn } from './signedIn';
+
+/** Heights the report accepts, in whole centimetres. */
+const heightRange = { min: 50, max: 250 };
+/** Values a measure accepts, in its unit. */
+const valueRange = { min: 0, max: 1000 };
+const notesMaxLength = 2000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,8 +25,17 @@ function badRequest(userMsg: string) {
   return errorResponse(400, 'badRequest', userMsg);
 }
 
+/** A value the server refuses: out of range, of the wrong kind, not a finite number. */
+function invalid(restCode: string, userMsg: string) {
+  return errorResponse(422, restCode, userMsg);
+}
+
 function notFound(userMsg: string) {
   return errorResponse(404, 'notFound', userMsg);
+}
+
+function isAnswer(value: object): value is DemoResponse {
+  return 'status' in value && typeof value.status === 'number';
 }
 
 function nextId(data: HealthData, prefix: string): string {
@@ -34,6 +56,18 @@ function toAnswer(answer: DemoCustomFormAnswer): CustomFormAnswer {
   const { athleteId: _athlete, clubId: _club, customFormId: _form, ...rest } = answer;
   void [_athlete, _club, _form];
   return rest;
+}
+
+const documentPath = 'document';
+const bookingPagePath = 'bilanBookingPage';
+
+function documentAddress(request: DemoRequest, document: DemoDocument): string {
+  const path = `${encodeURIComponent(document.id)}/${encodeURIComponent(document.fileName)}`;
+  return `${requestOrigin(request)}/api/mobile/${documentPath}/${path}`;
+}
+
+function bookingAddress(request: DemoRequest, link: DemoBookingLink): string {
+  return `${requestOrigin(request)}/api/mobile/${bookingPagePath}/${encodeURIComponent(link.id)}`;
 }
 
 // The app's table is not imported: its module pulls in the app's query layer.
@@ -57,23 +91,130 @@ function isIsoDate(value: unknown): value is string {
   return typeof value === 'string' && !Number.isNaN(Date.parse(value));
 }
 
-/** The change of one field of the report, or the reason it is refused. */
-function reportChange(body: unknown): FormReport | string {
-  if (!isRecord(body)) return 'Modification invalide.';
+function isInRange(value: unknown, range: { min: number; max: number }): value is number {
+  return (
+    typeof value === 'number' && Number.isFinite(value) && value >= range.min && value <= range.max
+  );
+}
+
+/** The change of one field of the report, or the answer refusing it. */
+function reportChange(body: unknown): FormReport | DemoResponse {
+  if (!isRecord(body)) return badRequest('Modification invalide.');
   const change: FormReport = {};
   if ('height' in body) {
-    if (body.height !== null && typeof body.height !== 'number') return 'Taille invalide.';
+    if (!Number.isInteger(body.height) || !isInRange(body.height, heightRange)) {
+      return invalid(
+        'heightOutOfRange',
+        `La taille doit être comprise entre ${heightRange.min} et ${heightRange.max} cm.`,
+      );
+    }
     change.height = body.height;
   }
   if ('activity' in body) {
-    if (![0, 1, 2].includes(body.activity as number)) return 'Activité invalide.';
+    if (![0, 1, 2].includes(body.activity as number)) {
+      return invalid('activityInvalid', 'Activité invalide.');
+    }
     change.activity = body.activity as FormReport['activity'];
   }
   if ('notes' in body) {
-    if (typeof body.notes !== 'string') return 'Notes invalides.';
+    if (typeof body.notes !== 'string' || body.notes.length > notesMaxLength) {
+      return invalid('notesInvalid', 'Notes invalides.');
+    }
     change.notes = body.notes;
   }
-  return Object.keys(change).length > 0 ? change : 'Modification invalide.';
+  return Object.keys(change).length > 0 ? change : badRequest('Modification invalide.');
+}
+
+/** The date and value of a measure, or the answer refusing them. */
+function measureChange(
+  body: Record<string, unknown>,
+): { date: string; value: number } | DemoResponse {
+  if (!isIsoDate(body.date)) return invalid('dateInvalid', 'Date de mesure invalide.');
+  if (!isInRange(body.value, valueRange)) {
+    return invalid('valueInvalid', 'La valeur de la mesure est invalide.');
+  }
+  return { date: body.date, value: body.value };
+}
+
+function isAnswerValue(value: unknown): boolean {
+  if (value === null) return true;
+  if (!isRecord(value)) return false;
+  return (
+    typeof value.value === 'string' ||
+    (Array.isArray(value.value) && value.value.every((item) => typeof item === 'string'))
+  );
+}
+
+/** Characters of a PDF text string, in the font's Latin encoding, escaped as the format asks. */
+function pdfString(line: string): string {
+  const windows: Record<string, number> = { '’': 0x92, '—': 0x97, œ: 0x9c, '€': 0x80 };
+  let out = '';
+  for (const character of line) {
+    const code = windows[character] ?? character.codePointAt(0) ?? 0x3f;
+    if (character === '(' || character === ')' || character === '\\') out += `\\${character}`;
+    else if (code >= 0x20 && code < 0x7f) out += character;
+    else if (code <= 0xff) out += `\\${code.toString(8).padStart(3, '0')}`;
+    else out += '?';
+  }
+  return out;
+}
+
+/** A one-page PDF of the lines, in ASCII only, so that it travels as a text answer. */
+function pdfOf(lines: string[]): string {
+  const text = lines
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 16 : 12} Tf 56 ${780 - index * 28} Td (${pdfString(line)}) Tj ET`,
+    )
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return pdf;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** The demo's booking page of a fitness assessment: the coach and the free slots. */
+function bookingPage(link: DemoBookingLink, clubName: string): string {
+  const slots = link.slots
+    .map(({ inDays, hour }) => {
+      const day = new Date(Date.now() + inDays * 24 * 60 * 60 * 1000);
+      const label = day.toLocaleDateString('fr-FR', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        timeZone: 'Europe/Paris',
+      });
+      return `<li><button type="button">${escapeHtml(`${label} à ${hour}`)}</button></li>`;
+    })
+    .join('');
+  return (
+    '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(link.title)}</title>` +
+    '<style>body{font-family:sans-serif;margin:24px;color:#1b1b1f}' +
+    'button{font-size:16px;padding:12px;margin:6px 0;width:100%;border-radius:8px;' +
+    'border:1px solid #e4572e;background:#fff}ul{list-style:none;padding:0}</style></head><body>' +
+    `<h1>${escapeHtml(link.title)}</h1><p>${escapeHtml(clubName)} — ${escapeHtml(link.coach)}</p>` +
+    `<h2>Créneaux disponibles</h2><ul>${slots}</ul></body></html>`
+  );
 }
 
 export function registerHealthRoutes(router: Router) {
@@ -91,7 +232,7 @@ export function registerHealthRoutes(router: Router) {
     'formReport/:clubId',
     signedIn((request, athleteId) => {
       const change = reportChange(request.body);
-      if (typeof change === 'string') return badRequest(change);
+      if (isAnswer(change)) return change;
       const reports = request.state.health.formReports;
       let found = reports.find(
         (item) => item.athleteId === athleteId && item.clubId === request.params.clubId,
@@ -126,23 +267,18 @@ export function registerHealthRoutes(router: Router) {
     'biometric',
     signedIn((request, athleteId) => {
       const { body } = request;
-      if (
-        !isRecord(body) ||
-        !typeNames.includes(String(body.type)) ||
-        !isIsoDate(body.date) ||
-        typeof body.value !== 'number' ||
-        body.clubId === undefined
-      ) {
+      if (!isRecord(body) || !typeNames.includes(String(body.type)) || body.clubId === undefined) {
         return badRequest('Mesure invalide.');
       }
+      const measure = measureChange(body);
+      if (isAnswer(measure)) return measure;
       const data = request.state.health;
       const point: DemoBiometric = {
         id: nextId(data, 'bio'),
         athleteId,
         clubId: String(body.clubId),
         type: body.type as DemoBiometric['type'],
-        date: body.date,
-        value: body.value,
+        ...measure,
       };
       data.biometrics.unshift(point);
       return json(toPoint(point), 201);
@@ -156,12 +292,10 @@ export function registerHealthRoutes(router: Router) {
         (item) => item.id === request.params.id && item.athleteId === athleteId,
       );
       if (!point) return notFound('Mesure introuvable.');
-      const { body } = request;
-      if (!isRecord(body) || !isIsoDate(body.date) || typeof body.value !== 'number') {
-        return badRequest('Mesure invalide.');
-      }
-      point.date = body.date;
-      point.value = body.value;
+      if (!isRecord(request.body)) return badRequest('Mesure invalide.');
+      const measure = measureChange(request.body);
+      if (isAnswer(measure)) return measure;
+      Object.assign(point, measure);
       return json(toPoint(point));
     }),
   );
@@ -187,10 +321,26 @@ export function registerHealthRoutes(router: Router) {
       return json(
         request.state.health.documents
           .filter((item) => item.athleteId === athleteId && item.clubId === clubId)
-          .map(({ id, name, url }) => ({ id, name, url })),
+          .map((item) => ({ id: item.id, name: item.name, url: documentAddress(request, item) })),
       );
     }),
   );
+
+  // Opened outside the app, by the browser: the address alone gives the file.
+  router.get(`${documentPath}/:id/:fileName`, (request) => {
+    const found = request.state.health.documents.find(
+      (item) => item.id === request.params.id && item.fileName === request.params.fileName,
+    );
+    if (!found) return notFound('Document introuvable.');
+    return {
+      status: 200,
+      text: pdfOf(found.lines),
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': `inline; filename="${found.fileName}"`,
+      },
+    };
+  });
 
   router.get(
     'bookingBilanLink',
@@ -200,10 +350,19 @@ export function registerHealthRoutes(router: Router) {
       return json(
         request.state.health.bookingBilanLinks
           .filter((item) => item.clubId === clubId)
-          .map(({ id, title, link }) => ({ id, title, link })),
+          .map((item) => ({ id: item.id, title: item.title, link: bookingAddress(request, item) })),
       );
     }),
   );
+
+  router.get(`${bookingPagePath}/:id`, (request) => {
+    const found = request.state.health.bookingBilanLinks.find(
+      (item) => item.id === request.params.id,
+    );
+    if (!found) return notFound('Page introuvable.');
+    const club = request.state.clubs.clubs.find((item) => item.id === found.clubId);
+    return { status: 200, text: bookingPage(found, club?.name ?? '') };
+  });
 
   router.get(
     'customForm',
@@ -277,13 +436,20 @@ export function registerHealthRoutes(router: Router) {
       const { body } = request;
       if (!isRecord(body)) return badRequest('Modification invalide.');
       if ('answers' in body) {
-        if (!Array.isArray(body.answers)) return badRequest('Réponses invalides.');
-        answer.answers = body.answers as CustomFormAnswer['answers'];
+        const { answers } = body;
+        if (
+          !Array.isArray(answers) ||
+          answers.length > answer.content.length ||
+          !answers.every(isAnswerValue)
+        ) {
+          return invalid('answersInvalid', 'Réponses invalides.');
+        }
+        answer.answers = answers as CustomFormAnswer['answers'];
       }
       if ('status' in body) {
-        if (typeof body.status !== 'string') return badRequest('Statut invalide.');
+        if (body.status !== 'submitted') return invalid('statusInvalid', 'Statut invalide.');
         answer.status = body.status;
-        if (body.status === 'submitted') answer.submittedDate = new Date().toISOString();
+        answer.submittedDate = new Date().toISOString();
       }
       return json(toAnswer(answer));
     }),

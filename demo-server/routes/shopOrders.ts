@@ -1,14 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ShopCartLine, ShopCommand } from '../../src/api/shopCommandApi';
-import {
-  demoPaymentPagePrefix,
-  demoPaymentReturnHost,
-  type DemoShopOrder,
-} from '../data/shopOrders';
+import type { ShopCartLine, ShopCommand, ShopPurchase } from '../../src/api/shopCommandApi';
+import { demoPaymentPagePrefix, type DemoShopOrder, nextShopOrderId } from '../data/shopOrders';
 import { type DemoRequest, type DemoResponse, errorResponse, json, type Router } from '../router';
 import type { DemoState } from '../state';
-import { requestOrigin } from './clubs';
+import { escapeXml, requestOrigin } from './clubs';
 import { signedIn } from './signedIn';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -34,10 +30,10 @@ function isCartLine(line: unknown): line is ShopCartLine {
   return (
     isRecord(line) &&
     typeof line.id === 'string' &&
+    typeof line.ancestor === 'string' &&
     typeof line.name === 'string' &&
-    Number.isInteger(line.price) &&
-    (line.price as number) >= 0 &&
-    Number.isInteger(line.number) &&
+    Number.isSafeInteger(line.price) &&
+    Number.isSafeInteger(line.number) &&
     (line.number as number) > 0
   );
 }
@@ -53,26 +49,41 @@ function hasBilling(value: unknown): boolean {
 
 const finalStates = ['Paid', 'Delivered'];
 
-/** Why the shop refuses a cart line, checked against the club's products. */
-function lineRefusal(state: DemoState, clubId: string, line: ShopCartLine): DemoResponse | null {
+/**
+ * The order's line as the shop sells it now, or the refusal of a line that no longer
+ * matches the club's products: the name, the price and the stock are the shop's own.
+ */
+function purchaseOf(
+  state: DemoState,
+  clubId: string,
+  line: ShopCartLine,
+): { purchase: ShopPurchase } | { refusal: DemoResponse } {
   const products = state.shopProducts.products.filter((product) => product.clubId === clubId);
   const product = products.find((item) => item.id === line.id);
+  const updated = {
+    refusal: errorResponse(409, 'productUpdate', `« ${line.name} » a été mis à jour.`),
+  };
   if (!product) {
     return products.some((item) => item.ancestor === line.ancestor && item.current)
-      ? errorResponse(409, 'productUpdate', `« ${line.name} » a été mis à jour.`)
-      : errorResponse(409, 'deletedProduct', `« ${line.name} » n’est plus disponible.`);
+      ? updated
+      : {
+          refusal: errorResponse(409, 'deletedProduct', `« ${line.name} » n’est plus disponible.`),
+        };
   }
-  if (!product.current || product.price !== line.price) {
-    return errorResponse(409, 'productUpdate', `« ${line.name} » a été mis à jour.`);
+  if (!product.current || product.price !== line.price || product.name !== line.name) {
+    return updated;
   }
   if (product.quantityThreshold > 0 && line.number > product.quantity) {
-    return errorResponse(
-      409,
-      'notEnoughQuantity',
-      `Il ne reste que ${product.quantity} « ${line.name} » en stock.`,
-    );
+    return {
+      refusal: errorResponse(
+        409,
+        'notEnoughQuantity',
+        `Il ne reste que ${product.quantity} « ${product.name} » en stock.`,
+      ),
+    };
   }
-  return null;
+  const { id, name, category, pictures, price } = product;
+  return { purchase: { id, name, category, pictures, price, number: line.number } };
 }
 
 export function registerShopOrderRoutes(router: Router) {
@@ -128,6 +139,8 @@ export function registerShopOrderRoutes(router: Router) {
     }),
   );
 
+  // Every line and the total are worked out again from the shop's own products: the amount
+  // charged is always the shop's, and a cart that no longer matches it is refused.
   router.post(
     'shopPaymentLink',
     signedIn((request, athleteId) => {
@@ -142,40 +155,30 @@ export function registerShopOrderRoutes(router: Router) {
       ) {
         return errorResponse(400, 'badRequest', 'Commande invalide.');
       }
-      const cart = body.cart as ShopCartLine[];
-      for (const line of cart) {
-        const refusal = lineRefusal(request.state, String(body.clubId), line);
-        if (refusal) return refusal;
+      const clubId = String(body.clubId);
+      const lines: ShopPurchase[] = [];
+      for (const line of body.cart as ShopCartLine[]) {
+        const checked = purchaseOf(request.state, clubId, line);
+        if ('refusal' in checked) return checked.refusal;
+        lines.push(checked.purchase);
       }
-      const total = cart.reduce((sum, line) => sum + line.price * line.number, 0);
+      const total = lines.reduce((sum, line) => sum + line.price * line.number, 0);
       if (body.totalPrice !== total) {
         return errorResponse(422, 'invalidTotalPrice', 'Le total de la commande a changé.');
       }
-      const data = request.state.shopOrders;
-      const id = String(data.nextId);
-      data.nextId += 1;
+      const id = nextShopOrderId(request.state.shopOrders);
       const order: DemoShopOrder = {
         id,
         // Nothing to pay: the order is paid at once.
         state: total === 0 ? 'Paid' : 'Paying',
         purchaseDate: new Date().toISOString(),
         totalPrice: total,
-        shopPurchases: cart.map(({ id: lineId, name, price, number }) => {
-          const product = request.state.shopProducts.products.find((item) => item.id === lineId);
-          return {
-            id: lineId,
-            name,
-            category: product?.category,
-            pictures: product?.pictures ?? [],
-            price,
-            number,
-          };
-        }),
+        shopPurchases: lines,
         athleteId,
-        clubId: String(body.clubId),
+        clubId,
         adyenPayLinkId: `PL${id}${randomUUID().replace(/-/g, '').slice(0, 12).toUpperCase()}`,
       };
-      data.orders.push(order);
+      request.state.shopOrders.orders.push(order);
       return json(toCommand(order, request, true), 201);
     }),
   );
@@ -185,26 +188,21 @@ const text = {
   title: 'Paiement sécurisé',
   demoNotice: 'Page de démonstration : aucun paiement réel n’est effectué.',
   order: 'Commande n° ',
-  pay: 'Payer ',
+  total: 'Total',
+  pay: 'Payer',
+  refuse: 'Refuser',
   notFound: 'Ce lien de paiement n’existe pas.',
   canceled: 'Cette commande a été annulée.',
   alreadyPaid: 'Cette commande est déjà payée.',
   accepted: 'Paiement accepté. Vous pouvez revenir à l’application.',
+  refused: 'Paiement refusé. Vous pouvez revenir à l’application.',
 };
-
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[&<>"']/g,
-    (character) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ??
-      character,
-  );
-}
 
 function euros(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')}\u00a0€`;
 }
 
+// No frame-blocking header: the app shows the page inside its own frame.
 function page(status: number, body: string): DemoResponse {
   return {
     status,
@@ -214,21 +212,24 @@ function page(status: number, body: string): DemoResponse {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(text.title)}</title>
+<title>${escapeXml(text.title)}</title>
 <style>
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background: #f4f5f7; color: #1d2330; }
 main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 24px; }
 h1 { font-size: 20px; margin: 0 0 16px; }
 li { display: flex; justify-content: space-between; padding: 4px 0; }
 ul { list-style: none; padding: 0; }
+.total { font-weight: bold; border-top: 1px solid #e5e7eb; padding-top: 8px; }
+form { margin-top: 12px; }
 button { width: 100%; padding: 14px; font-size: 16px; border: 0; border-radius: 8px; background: #1f6feb; color: #fff; }
+button.refuse { background: #fff; color: #b42318; border: 1px solid #b42318; }
 small { display: block; margin-top: 16px; color: #6b7280; }
 </style>
 </head>
 <body><main>
-<h1>${escapeHtml(text.title)}</h1>
+<h1>${escapeXml(text.title)}</h1>
 ${body}
-<small>${escapeHtml(text.demoNotice)}</small>
+<small>${escapeXml(text.demoNotice)}</small>
 </main></body>
 </html>`,
   };
@@ -238,40 +239,44 @@ function orderPage(order: DemoShopOrder): DemoResponse {
   const lines = order.shopPurchases
     .map(
       (line) =>
-        `<li><span>${escapeHtml(`${line.number} × ${line.name}`)}</span><span>${euros(
+        `<li><span>${escapeXml(`${line.number} × ${line.name}`)}</span><span>${euros(
           line.price * line.number,
         )}</span></li>`,
     )
     .join('\n');
-  const action = `${demoPaymentPagePrefix}${encodeURIComponent(order.adyenPayLinkId)}/payer`;
+  const action = (verb: string) =>
+    escapeXml(`${demoPaymentPagePrefix}${encodeURIComponent(order.adyenPayLinkId)}/${verb}`);
   return page(
     200,
-    `<p>${escapeHtml(text.order + order.id)}</p>
-<ul>${lines}</ul>
-<form method="post" action="${escapeHtml(action)}">
-<button type="submit" data-testid="demo-payment-pay">${escapeHtml(text.pay + euros(order.totalPrice))}</button>
-</form>`,
+    `<p>${escapeXml(text.order + order.id)}</p>
+<ul>${lines}
+<li class="total"><span>${escapeXml(text.total)}</span><span>${euros(order.totalPrice)}</span></li></ul>
+<form method="post" action="${action('payer')}"><button type="submit">${escapeXml(text.pay)}</button></form>
+<form method="post" action="${action('refuser')}"><button type="submit" class="refuse">${escapeXml(text.refuse)}</button></form>`,
   );
 }
 
-function returnAddress(order: DemoShopOrder): string {
-  const query = new URLSearchParams({ host: demoPaymentReturnHost, shopCommandId: order.id });
+/** The payment's return address, on the app's own origin, as a bank sends the member back. */
+function returnAddress(order: DemoShopOrder, outcome: 'accepte' | 'refuse'): string {
+  const query = new URLSearchParams({ commande: order.id, resultat: outcome });
   return `${demoPaymentPagePrefix}retour?${query.toString()}`;
 }
 
 /**
- * The order's payment page, standing in for the payment provider's: GET shows the order
- * and its "Payer" button, whose POST marks the order paid and sends the member on to the
- * return address, which holds the app's payment return host.
+ * The order's payment page, standing in for the payment provider's: GET shows the order with
+ * "Payer" and "Refuser", whose POST pays or cancels the order and sends the member on to the
+ * return address.
  */
 export function answerPaymentPage(
   method: string,
   pathname: string,
+  search: URLSearchParams,
   state: DemoState,
 ): DemoResponse {
   const [linkId, action, ...rest] = pathname.slice(demoPaymentPagePrefix.length).split('/');
   if (linkId === 'retour' && !action && method === 'GET') {
-    return page(200, `<p>${escapeHtml(text.accepted)}</p>`);
+    const refused = search.get('resultat') === 'refuse';
+    return page(200, `<p>${escapeXml(refused ? text.refused : text.accepted)}</p>`);
   }
   let wanted: string | null;
   try {
@@ -280,16 +285,17 @@ export function answerPaymentPage(
     wanted = null;
   }
   const order = state.shopOrders.orders.find((item) => item.adyenPayLinkId === wanted);
-  if (!order || rest.length > 0) return page(404, `<p>${escapeHtml(text.notFound)}</p>`);
-  if (order.state === 'Canceled') return page(410, `<p>${escapeHtml(text.canceled)}</p>`);
+  if (!order || rest.length > 0) return page(404, `<p>${escapeXml(text.notFound)}</p>`);
   if (!action && method === 'GET') {
+    if (order.state === 'Canceled') return page(410, `<p>${escapeXml(text.canceled)}</p>`);
     return order.state === 'Paying'
       ? orderPage(order)
-      : page(200, `<p>${escapeHtml(text.alreadyPaid)}</p>`);
+      : page(200, `<p>${escapeXml(text.alreadyPaid)}</p>`);
   }
-  if (action === 'payer' && method === 'POST') {
-    if (order.state === 'Paying') order.state = 'Paid';
-    return { status: 303, headers: { Location: returnAddress(order) } };
+  if (method === 'POST' && (action === 'payer' || action === 'refuser')) {
+    if (order.state === 'Paying') order.state = action === 'payer' ? 'Paid' : 'Canceled';
+    const outcome = order.state === 'Canceled' ? 'refuse' : 'accepte';
+    return { status: 303, headers: { Location: returnAddress(order, outcome) } };
   }
-  return page(404, `<p>${escapeHtml(text.notFound)}</p>`);
+  return page(404, `<p>${escapeXml(text.notFound)}</p>`);
 }

@@ -1,4 +1,5 @@
-import { getAllClubs, type ServerId } from '@/api/clubApi';
+import { clubListHandOver, getAllClubs, type ServerId } from '@/api/clubApi';
+import { createHandOver } from '@/api/handOver';
 import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
 import { type Gender } from '@/core/genderUtil';
 
@@ -109,6 +110,9 @@ export function getAthleteData(): CallPair<Athlete> {
   return initQueryManager().queryJSON<Athlete>('athlete/me', { method: 'GET' });
 }
 
+/** The member the start-up read, for the member store's first load. */
+export const athleteHandOver = createHandOver<Athlete>();
+
 /** The member's memberships; an empty list when the record holds none. */
 export function getAthleteClubs(): CallPair<AthleteClub[]> {
   const [promise, handle] = initQueryManager().queryJSON<Athlete>('athlete/me', {
@@ -180,12 +184,22 @@ export function clientAppVersionCheck(): CallPair<Response> {
 
 /** The member's memberships whose club the server still offers, in the member's order. */
 export async function getClubsFiltered(): Promise<AthleteClub[]> {
-  const [[clubsPromise], [athleteClubsPromise]] = [getAllClubs(), getAthleteClubs()];
-  const [clubs, athleteClubs] = await Promise.all([clubsPromise, athleteClubsPromise]);
+  const [[clubsPromise], [athletePromise]] = [getAllClubs(), getAthleteData()];
+  // The signed-in app's stores start from these answers rather than asking again.
+  const [clubs, athlete] = await Promise.all([
+    clubsPromise.then((list) => {
+      clubListHandOver.offer(list);
+      return list;
+    }),
+    athletePromise.then((record) => {
+      athleteHandOver.offer(record);
+      return record;
+    }),
+  ]);
   const offered = new Set<unknown>(
     (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id),
   );
-  return athleteClubs.filter((entry) => offered.has(entry.id));
+  return clubsOf(athlete).filter((entry) => offered.has(entry.id));
 }
 
 /** The access-card identifier of this phone for the club; the caller handles failures. */

@@ -342,25 +342,6 @@ function settle<R>(
   return Promise.reject(attempted.failure);
 }
 
-/**
- * The member's booking of each seance, keyed by the seance id as text. Of two bookings of
- * one seance, one that is not cancelled wins over a cancelled one; otherwise the later in
- * the list stands.
- */
-export function indexBookingsBySeance(bookings: readonly Booking[]): Map<string, Booking> {
-  const index = new Map<string, Booking>();
-  if (!Array.isArray(bookings)) return index;
-  for (const booking of bookings) {
-    const seanceId = booking?.seance?.id;
-    if (seanceId === undefined || seanceId === null) continue;
-    const key = String(seanceId);
-    const standing = index.get(key);
-    if (standing && !standing.canceled && booking.canceled) continue;
-    index.set(key, booking);
-  }
-  return index;
-}
-
 /** The member's bookings, cancelled ones included. */
 export function bookingSearch(): CallPair<Booking[]> {
   return initQueryManager().queryJSON<Booking[]>('booking', { method: 'GET' });

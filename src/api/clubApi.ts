@@ -1,3 +1,4 @@
+import { createHandOver } from '@/api/handOver';
 import {
   apiPath,
   type CallPair,
@@ -105,6 +106,9 @@ function clubRequest(): RequestParam {
 export function getAllClubs(): CallPair<Club[]> {
   return initQueryManager().queryJSON<Club[]>('club', clubRequest());
 }
+
+/** The club list the start-up read, for the club store's first load. */
+export const clubListHandOver = createHandOver<Club[]>();
 
 /** A list holding the one club; callers take its first item. */
 export function getClubs(clubId: ServerId): CallPair<Club[]> {

@@ -53,9 +53,9 @@ export type FormReport = {
   notes?: string | null;
 };
 
-/** One field at a time. */
+/** One field at a time; a height is always a number of centimetres, never sent empty. */
 export type FormReportPatchBody =
-  { height: number | null } | { activity: FormReportActivity } | { notes: string };
+  { height: number } | { activity: FormReportActivity } | { notes: string };
 
 /** One measure point, in its type's unit. */
 export type Biometric = {
@@ -102,16 +102,23 @@ export function formReportPatch(clubId: Id, body: FormReportPatchBody): CallPair
   return initQueryManager().queryJSON(apiPath`formReport/${clubId}`, { method: 'PATCH', body });
 }
 
+function isPoint(value: unknown): value is Biometric {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // Missing or unreadable dates sort last, so they never hide the latest point.
 function pointTime(point: Biometric): number {
   const time = Date.parse(point.date);
   return Number.isNaN(time) ? Infinity : time;
 }
 
-/** Sorts in place, oldest first; an answer that is not a list counts as an empty one. */
-function sortByDate(points: Biometric[] | undefined): Biometric[] {
+/**
+ * Oldest first; an answer that is not a list counts as an empty one, and entries that are not
+ * records (a null hole) are no points.
+ */
+function sortByDate(points: (Biometric | null)[] | undefined): Biometric[] {
   if (!Array.isArray(points)) return [];
-  return points.sort((a, b) => {
+  return points.filter(isPoint).sort((a, b) => {
     const left = pointTime(a);
     const right = pointTime(b);
     return left === right ? 0 : left < right ? -1 : 1;
@@ -120,7 +127,7 @@ function sortByDate(points: Biometric[] | undefined): Biometric[] {
 
 /** The member's points of one type at a club, oldest first. */
 export function clientBiometricSearch(clubId: Id, type: BiometricType): CallPair<Biometric[]> {
-  const [promise, handle] = initQueryManager().queryJSON<Biometric[] | undefined>(
+  const [promise, handle] = initQueryManager().queryJSON<(Biometric | null)[] | undefined>(
     `biometric?${queryString({ clubId, type })}`,
     { method: 'GET' },
   );

@@ -124,18 +124,38 @@ function maskRequestParam(requestParam: RequestParam): Record<string, unknown> {
   return copy;
 }
 
+// A value that cannot be encoded (a lone surrogate, which a server's JSON can carry) leaves
+// a bare "%" in the path: encodeURIComponent never writes one, so `query` knows the path is
+// broken and fails the call instead of sending it elsewhere, and the caller never throws.
+const UNENCODABLE = '%';
+
+function encodePart(value: unknown): string {
+  const values = Array.isArray(value) ? value : [value];
+  try {
+    return values.map((item) => encodeURIComponent(String(item))).join(',');
+  } catch {
+    return UNENCODABLE;
+  }
+}
+
+function isEncodedPath(path: string): boolean {
+  try {
+    decodeURI(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Builds a request path in which every interpolated value is URI-encoded, so a value can
  * never reach another path or add query keys; a list becomes its encoded items joined by ",".
+ * Never throws: a value that cannot be encoded makes the call fail.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((path, piece, index) => {
-    if (index >= values.length) return path + piece;
-    const value = values[index];
-    const encoded = Array.isArray(value)
-      ? value.map((item) => encodeURIComponent(String(item))).join(',')
-      : encodeURIComponent(String(value));
-    return path + piece + encoded;
+  return strings.reduce((path, part, index) => {
+    if (index >= values.length) return path + part;
+    return path + part + encodePart(values[index]);
   }, '');
 }
 
@@ -147,10 +167,7 @@ export function queryString(params: Record<string, unknown>): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    const encoded = Array.isArray(value)
-      ? value.map((item) => encodeURIComponent(String(item))).join(',')
-      : encodeURIComponent(String(value));
-    pairs.push(`${encodeURIComponent(key)}=${encoded}`);
+    pairs.push(`${encodePart(key)}=${encodePart(value)}`);
   }
   return pairs.join('&');
 }
@@ -161,7 +178,15 @@ export type QueryManagerDeps = {
   platformHeader: string;
   bundleId: string;
   fetch?: () => typeof fetch;
+  /** How long a request waits for its answer; `REQUEST_TIMEOUT_MS` unless told. */
+  timeoutMs?: number;
 };
+
+/**
+ * How long a request waits for the server's answer before it fails as an unreachable
+ * server, in milliseconds: no call can leave a screen loading for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 const noop = () => {};
 
@@ -177,6 +202,7 @@ export class QueryManager {
   };
 
   private readonly getFetch: () => typeof fetch;
+  private readonly timeoutMs: number;
   // One running sign-out serves every 401 of its session that arrives while it runs.
   private runningLogOut: { authorization: string; done: Promise<void> } | null = null;
 
@@ -192,6 +218,7 @@ export class QueryManager {
       },
     };
     this.getFetch = deps.fetch ?? (() => globalThis.fetch);
+    this.timeoutMs = deps.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   setLogOutUser(logOutUser: LogOutUser) {
@@ -257,25 +284,45 @@ export class QueryManager {
     const sentAuthorization = headers.Authorization ?? null;
     const init = { ...this.param, headers, ...requestParam } as RequestInit;
 
+    const answered = isEncodedPath(path)
+      ? this.send(path, init, handle).then(
+          (response) => this.checkResponse(response),
+          (error: unknown) => {
+            throw this.normaliseTransportFailure(error, handle.signal.aborted);
+          },
+        )
+      : Promise.reject(new URIError(`The path holds a value that cannot be encoded`));
+
+    const promise = answered.catch((failure: unknown) =>
+      this.handleFailure(failure, path, requestParam, queryOptions, sentAuthorization),
+    );
+
+    return [promise, handle];
+  }
+
+  // The transport has its own signal: the caller's abort reaches it, and so does the timeout,
+  // which must not mark the caller's handle aborted (the call fails as unreachable instead).
+  private send(path: string, init: RequestInit, handle: AbortHandle): Promise<Response> {
+    const transport = this._makeAbortController();
+    const callerSignal = handle.signal as Partial<AbortSignal>;
+    callerSignal.addEventListener?.('abort', () => transport.abort(), { once: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new TypeError(`No answer within ${this.timeoutMs} ms`));
+        transport.abort();
+      }, this.timeoutMs);
+    });
     let sending: Promise<Response>;
     try {
-      sending = this.getFetch()(this.url + path, init);
+      sending = this.getFetch()(this.url + path, {
+        ...init,
+        signal: transport.signal as AbortSignal,
+      });
     } catch (error) {
       sending = Promise.reject(error);
     }
-
-    const promise = sending
-      .then(
-        (response) => this.checkResponse(response),
-        (error: unknown) => {
-          throw this.normaliseTransportFailure(error, handle.signal.aborted);
-        },
-      )
-      .catch((failure: unknown) =>
-        this.handleFailure(failure, path, requestParam, queryOptions, sentAuthorization),
-      );
-
-    return [promise, handle];
+    return Promise.race([sending, timeout]).finally(() => clearTimeout(timer));
   }
 
   queryJSON<T = unknown>(

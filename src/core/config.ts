@@ -19,9 +19,15 @@ export type Configuration = {
   pictureRootURL: string;
   /** Web domain of the provider planning and booking pages. */
   providerWebDomain: string;
-  /** Web domain of the product's pages (privacy policy). */
+  /**
+   * Web domain of the product's pages (privacy policy); "self" is the browser page's own
+   * origin, where the demo serves them.
+   */
   productWebDomain: string;
-  /** The app's own web host, to which the payment page sends the member back. */
+  /**
+   * The app's own web host ("host" or "host:port"), to which the payment page sends the member
+   * back; "self" is the browser page's own host and port (demo builds). Empty matches nothing.
+   */
   paymentReturnHost: string;
   /** Receives the suggestion mail of the menu. */
   supportEmail: string;

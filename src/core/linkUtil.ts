@@ -13,7 +13,7 @@ const component = {
   // Schemes a link from server data may open; anything else (javascript:, data:, file:...)
   // would run inside the app's origin in a browser or reach files on the phone.
   openableSchemes: ['http', 'https', 'mailto', 'tel', 'sms', 'market', 'itms-apps', 'geo', 'maps'],
-  appSchemePrefix: 'com.korvane',
+  appScheme: 'com.korvane',
   facebookRoot: 'https://www.facebook.com/',
   instagramRoot: 'https://www.instagram.com/',
   twitterRoot: 'https://twitter.com/',
@@ -28,8 +28,16 @@ function splitScheme(url: unknown): { scheme: string; rest: string } | null {
   return match ? { scheme: match[1].toLowerCase(), rest: match[2] } : null;
 }
 
+// The app's own scheme, compared whole (schemes come lower-cased): `com.korvanex:` is
+// someone else's.
 function isAppScheme(scheme: string): boolean {
-  return scheme.startsWith(component.appSchemePrefix);
+  return scheme === component.appScheme;
+}
+
+// Links that reach the app are read under every scheme of the editions' family: only the
+// phone decides which of them come to us.
+function isAppFamilyScheme(scheme: string): boolean {
+  return scheme.startsWith(component.appScheme);
 }
 
 // True when `url` is an address of a scheme the app lets the phone open.
@@ -208,7 +216,7 @@ function parseQuery(query: string): Record<string, string> {
 export function parseDeepLinkUri(uri: unknown): DeepLink {
   try {
     const parts = splitScheme(uri);
-    if (!parts || !isAppScheme(parts.scheme)) return {};
+    if (!parts || !isAppFamilyScheme(parts.scheme)) return {};
     const withoutFragment = parts.rest.split('#', 1)[0];
     const queryStart = withoutFragment.indexOf('?');
     const hierarchy = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
@@ -241,7 +249,11 @@ export function getTwitterURLFromAccount(account: string): string {
 
 /** The address of the privacy-policy page, on the product's web domain. */
 export function getKVPolicy(): string {
-  return `https://${getConfig().productWebDomain}${component.policyPath}`;
+  const domain = getConfig().productWebDomain;
+  const pageOrigin = domain === 'self' ? links.pageOrigin() : null;
+  return pageOrigin
+    ? `${pageOrigin}${component.policyPath}`
+    : `https://${domain}${component.policyPath}`;
 }
 
 // Addresses built from a number keep only what a dialler reads: visual separators and

@@ -56,16 +56,27 @@ export function parseBannerUrl(record: BannerRecord | null | undefined): string 
   return null;
 }
 
-/** Reads a YouTube or Vimeo link; anything else gives undefined. */
+function encodeOrNull(value: string): string | null {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+/** Reads a YouTube or Vimeo link; anything else gives undefined. Never throws. */
 export function videoLinkParser(link: unknown): VideoLink | undefined {
   if (typeof link !== 'string' || link === '') return undefined;
   const youtubeId = (component.youtubeWatch.exec(link) ?? component.youtubeShort.exec(link))?.[1];
   if (youtubeId) {
+    // The id is encoded: a link cannot move the player to another path. An id that cannot be
+    // encoded (a lone surrogate, which JSON can carry) names no video.
+    const encodedId = encodeOrNull(youtubeId);
+    if (encodedId === null) return undefined;
     return {
       type: 'youtube',
       videoId: youtubeId,
-      // The id is encoded: a link cannot move the player to another path.
-      embedURL: `${component.youtubeEmbedRoot}${encodeURIComponent(youtubeId)}/?${component.youtubeEmbedQuery}`,
+      embedURL: `${component.youtubeEmbedRoot}${encodedId}/?${component.youtubeEmbedQuery}`,
     };
   }
   const vimeoId = component.vimeo.exec(link)?.[1];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
+import { Circle } from 'react-native-svg';
 
 import { addAlpha } from '@/core/theme/colorUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
@@ -23,6 +24,8 @@ export const component = {
   dotRadius: 5,
   selectedDotRadius: 7,
   selectedDotStroke: 3,
+  /** Radius of the tap area laid over each dot in the browser, as wide as the chart's own. */
+  webTapRadius: 14,
 };
 
 /**
@@ -62,6 +65,8 @@ export function BezierLineChart({
   const [size, setSize] = useState({ width: 1, height: 1 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  const press = (index: number) => onSelectedDotIndex(index === selectedDotIndex ? -1 : index);
 
   const background = shadeColor(palette, 'background', 'raw') ?? 'transparent';
   const ink = shadeColor(palette, 'background', 'on') ?? '#000000';
@@ -105,8 +110,24 @@ export function BezierLineChart({
                 }
               : { r: component.dotRadius, testID: testID && `${testID}.dot.${index}` }
           }
-          onDataPointClick={({ index }) =>
-            onSelectedDotIndex(index === selectedDotIndex ? -1 : index)
+          onDataPointClick={({ index }) => press(index)}
+          // The chart's own tap areas answer touches only: in a browser a press reaches no dot,
+          // so each gets an area of ours on top that a click reaches.
+          renderDotContent={
+            Platform.OS === 'web'
+              ? ({ x, y, index }) => (
+                  <Circle
+                    key={`tap.${index}`}
+                    testID={testID && `${testID}.tap.${index}`}
+                    cx={x}
+                    cy={y}
+                    r={component.webTapRadius}
+                    fill={ink}
+                    fillOpacity={0}
+                    onPress={() => press(index)}
+                  />
+                )
+              : undefined
           }
         />
       )}

@@ -15,6 +15,8 @@ export type CheckBoxProps = {
   /** Without it the box is only drawn, and a surrounding row takes the presses. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What the box says yes to, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,13 +26,18 @@ export function CheckBox({
   isCircle = false,
   onPress,
   style,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps) {
   const glyph = glyphs[isCircle ? 'circle' : 'square'];
   const icon = (
     <NKVIcon name={value ? glyph.ticked : glyph.empty} themeShadeAlt={value ? 'c2' : 'neutral'} />
   );
-  const a11y = { accessibilityRole: 'checkbox', accessibilityState: { checked: value } } as const;
+  const a11y = {
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: value },
+    accessibilityLabel,
+  } as const;
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.box, style]} {...a11y}>

@@ -1,7 +1,12 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { HeaderBackImageProps } from '@/kit/HeaderBackImageChevron';
 import { NKVIcon } from '@/kit/NKVIcon';
+
+export const text = {
+  close: 'Fermer',
+};
 
 export const component = {
   size: 24,
@@ -24,3 +29,9 @@ export function HeaderBackImageClose({ tintColor }: HeaderBackImageProps) {
 const styles = StyleSheet.create({
   icon: { paddingLeft: component.paddingLeft },
 });
+
+/** Header options of the first screen of a modal stack: the cross, named for screen readers. */
+export const closeHeaderOptions = {
+  headerBackImage: HeaderBackImageClose,
+  headerBackAccessibilityLabel: text.close,
+} satisfies StackNavigationOptions;

@@ -8,6 +8,10 @@ import { NKVScreen } from '@/kit/NKVScreen';
 import { orientation } from '@/platform/orientation';
 import type { LockedOrientation, OrientationReading } from '@/platform/orientation/types';
 
+export const text = {
+  close: 'Fermer',
+};
+
 export const position = {
   closeButton: { x: 30, y: 60 },
 };
@@ -106,6 +110,7 @@ export function ImageViewerScreen() {
         testID="imageViewer.close"
         themeShade="surface"
         iconProps={{ name: 'close' }}
+        accessibilityLabel={text.close}
         onPress={close}
         style={[styles.close, closePlace]}
       />

@@ -12,6 +12,8 @@ export type NKVButtonRoundProps = {
   themeShade?: ThemeShade;
   /** Drawn in the neutral shade at full opacity; presses ignored. */
   isDisabled?: boolean;
+  /** The button's name for screen readers: it shows only an icon. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function NKVButtonRound({
   iconProps = defaultIconProps,
   themeShade = 'c1',
   isDisabled,
+  accessibilityLabel,
   style,
   testID,
 }: NKVButtonRoundProps) {
@@ -35,6 +38,7 @@ export function NKVButtonRound({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(isDisabled) }}
       style={[styles.round, { backgroundColor: shadeColor(palette, shade, 'alt') }, style]}
     >

@@ -26,6 +26,7 @@ export const text = {
   /** How the field writes and reads a date. */
   dateFormat: 'DD/MM/YYYY',
   errorInvalidDate: 'Date invalide',
+  openCalendar: 'Choisir dans le calendrier',
 };
 
 export const component = {
@@ -194,7 +195,12 @@ export function NKVDatePicker({
         iconProps={
           hideModal
             ? undefined
-            : { name: 'calendar-outline', themeShadeAlt: 'c1', onPress: openCalendar }
+            : {
+                name: 'calendar-outline',
+                themeShadeAlt: 'c1',
+                onPress: openCalendar,
+                accessibilityLabel: text.openCalendar,
+              }
         }
         onChangeText={(typed) => setHeld((previous) => formatTypedDate(typed, previous))}
         onFocus={() => setFocused(true)}

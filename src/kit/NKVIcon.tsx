@@ -55,8 +55,12 @@ export function NKVIcon({
   const { palette } = useContextTheme();
   const Glyph = iconSets[lib ?? 'MCI'];
   const markId = glyphProps.testID ?? 'icon';
+  // A glyph is a private-use character that screen readers spell out or skip: it is hidden
+  // unless it carries a name of its own; the control around it gives the name.
+  const hidden = !glyphProps.accessibilityLabel && !glyphProps['aria-label'];
   const glyph = (
     <Glyph
+      aria-hidden={hidden}
       {...glyphProps}
       size={size}
       color={color ?? inkColor(palette, themeShade, themeShadeAlt)}

@@ -194,14 +194,16 @@ function WheelColumn({ rows, selected, onSelect, flex, testID }: WheelColumnProp
 
 function Fade({ color, edge }: { color?: string; edge: 'top' | 'bottom' }) {
   const id = `wheelFade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const outer = edge === 'top' ? 0 : 1;
+  // The gradient runs from the outer edge inwards. Its stops stay in ascending order: a
+  // browser pins a stop below the one before it, which made the bottom fade opaque.
+  const [y1, y2] = edge === 'top' ? ['0', '1'] : ['1', '0'];
   return (
     <View style={[styles.fade, edge === 'top' ? styles.fadeTop : styles.fadeBottom]}>
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={outer} stopColor={color} stopOpacity={1} />
-            <Stop offset={1 - outer} stopColor={color} stopOpacity={0} />
+          <LinearGradient id={id} x1="0" y1={y1} x2="0" y2={y2}>
+            <Stop offset={0} stopColor={color} stopOpacity={1} />
+            <Stop offset={1} stopColor={color} stopOpacity={0} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />

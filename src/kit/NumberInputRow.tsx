@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 13 },
   field: {
     flex: 1,
+    // A browser's input is as wide as its default size: without this it pushes the plus out.
+    minWidth: 0,
     height: component.fieldHeight,
     textAlign: 'center',
     fontSize: component.fontSize,

@@ -38,7 +38,10 @@ export const component = {
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 
-/** The right icon: `NKVIcon` properties, drawn only with a `name`, pressable with `onPress`. */
+/**
+ * The right icon: `NKVIcon` properties, drawn only with a `name`, pressable with `onPress`;
+ * a pressable one names its button with `accessibilityLabel`.
+ */
 export type TextInputIconProps = Omit<NKVIconProps, 'name'> & {
   name?: IconName;
   onPress?: () => void;
@@ -79,8 +82,7 @@ const doNothing = () => {};
 
 function IconTouch({ iconProps, testID }: { iconProps?: TextInputIconProps; testID?: string }) {
   if (!iconProps?.name) return null;
-  const { onPress, name, ...glyphProps } = iconProps;
-  const icon = <NKVIcon {...glyphProps} name={name} />;
+  const { onPress, name, accessibilityLabel, ...glyphProps } = iconProps;
   if (typeof onPress === 'function') {
     return (
       <TouchableOpacity
@@ -88,12 +90,17 @@ function IconTouch({ iconProps, testID }: { iconProps?: TextInputIconProps; test
         style={styles.icon}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
       >
-        {icon}
+        <NKVIcon {...glyphProps} name={name} />
       </TouchableOpacity>
     );
   }
-  return <View style={styles.icon}>{icon}</View>;
+  return (
+    <View style={styles.icon}>
+      <NKVIcon {...glyphProps} name={name} accessibilityLabel={accessibilityLabel} />
+    </View>
+  );
 }
 
 /** The kit's text field: a floating label, an optional right icon and an optional error line. */
@@ -191,6 +198,8 @@ export function TextInput({
   return (
     <View testID={testID && `${testID}.row`} style={[rowStyle, errorRoom]}>
       <PlatformTextInput
+        // The floating label is the field's name for screen readers.
+        accessibilityLabel={label}
         {...fieldProps}
         ref={attachField}
         testID={testID}

@@ -8,6 +8,10 @@ import { HeaderBackImageChevron } from '@/kit/HeaderBackImageChevron';
 import { shadeColor } from '@/kit/shadeColor';
 import { useReduceMotion } from '@/kit/useReduceMotion';
 
+export const text = {
+  back: 'Retour',
+};
+
 export const component = {
   /** Both side areas start this wide, so the title stays centred. */
   sideWidth: 54,
@@ -43,6 +47,8 @@ export function headerOptions(
       textTransform: 'uppercase',
     },
     headerBackButtonDisplayMode: 'minimal',
+    // The navigator's own label is English ("…, back").
+    headerBackAccessibilityLabel: text.back,
     headerBackImage: ({ tintColor }) => <HeaderBackImageChevron tintColor={tintColor} />,
     animation: reduceMotion ? 'none' : 'default',
     ...overrides,

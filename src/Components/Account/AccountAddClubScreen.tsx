@@ -58,18 +58,8 @@ export function AccountAddClubScreen() {
   const { getStoreAthlete } = useStoreAthlete();
   const { getStoreClubAll } = useStoreClub();
   const { fetchClubList } = useContextPlanningFilterSetting();
-  const {
-    shownList,
-    searchText,
-    aroundMe,
-    isLoading,
-    setIsLoading,
-    listRef,
-    setFullList,
-    applyListRule,
-    handleSearchChange: changeSearch,
-    handleGeolocation,
-  } = useClubSearch<AccountAddClubItem>(alwaysArmed);
+  const search = useClubSearch<AccountAddClubItem>(alwaysArmed);
+  const { setIsLoading, setFullList, applyListRule } = search;
   const mounted = useRef(true);
   // Stops the step of a join under way.
   const stopJoin = useRef<(() => void) | null>(null);
@@ -143,16 +133,7 @@ export function AccountAddClubScreen() {
 
   return (
     <Screen testID="accountAddClub" style={styles.screen}>
-      <ClubSearchList
-        ref={listRef}
-        searchText={searchText}
-        onSearchChange={changeSearch}
-        aroundMe={aroundMe}
-        onGeolocationPress={handleGeolocation}
-        clubs={shownList}
-        isLoading={isLoading}
-        onClubPress={handleClubPress}
-      />
+      <ClubSearchList search={search} onClubPress={handleClubPress} />
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccountDeletedScreen } from '@/Components/Account/AccountDeletedScreen';
 import type { AccountDeleteNavigatorParamList } from '@/Components/Account/AccountDeleteNavigatorParamList';
 import { AccountDeleteScreen } from '@/Components/Account/AccountDeleteScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -25,7 +25,7 @@ export function AccountDeleteNavigator() {
         options={{
           presentation: 'modal',
           title: text.deleteTitle,
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen

@@ -132,7 +132,8 @@ export function AccountDeleteScreen() {
               void showToast(text.failure);
             });
         },
-        () => void showToast(text.failure),
+        // Closing the dialog is a change of mind, not a failure: nothing is sent or said.
+        () => {},
       );
   };
 

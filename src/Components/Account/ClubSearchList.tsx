@@ -1,8 +1,9 @@
-import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClubItem, type ClubItemData } from '@/Components/Account/ClubItem';
 import { ClubLine } from '@/Components/Account/ClubLine';
+import type { ClubSearch } from '@/Components/Account/useClubSearch';
 import { Icon, Label } from '@/kit';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -16,6 +17,8 @@ export const text = {
   hideList:
     'Pour afficher les clubs disponibles, saisissez 3 caractères dans le champ de recherche ou faites une recherche des clubs à proximité.',
   emptyListAroundMode: 'Aucun club trouvé à moins de 100km d’ici',
+  aroundMeOn: 'Rechercher les clubs autour de moi',
+  aroundMeOff: 'Ne plus rechercher autour de moi',
 };
 
 export const component = {
@@ -36,37 +39,31 @@ export function scrollToFirstItem(
   list.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
 }
 
-export type ClubSearchListHandle = { scrollToTop(): void };
-
 export type ClubSearchListProps<T extends ClubItemData> = {
-  searchText: string;
-  onSearchChange: (searchText: string) => void;
-  aroundMe: boolean;
-  onGeolocationPress: () => void;
+  /** The screen's club choice (`useClubSearch`): search, around-me mode, shown clubs. */
+  search: ClubSearch<T>;
+  /** Replaces the search's own handling of a typed change (a screen that reloads on it). */
+  onSearchChange?: (searchText: string) => void;
   /** The member's clubs, listed first while the search is empty and the around-me mode off. */
   recentClubs?: T[];
-  clubs: T[];
-  isLoading: boolean;
   onClubPress: (item: T) => void;
-  ref?: Ref<ClubSearchListHandle>;
 };
 
 const ignoreScrollFailure = () => {};
 
 const noClubs: never[] = [];
 
-/** The search row and the club sections under a veil while loading. */
+/**
+ * The search row and the club sections under a veil while loading: the list of the first
+ * club choice and of the added club alike.
+ */
 export function ClubSearchList<T extends ClubItemData>({
-  searchText,
-  onSearchChange,
-  aroundMe,
-  onGeolocationPress,
+  search,
+  onSearchChange = search.handleSearchChange,
   recentClubs = noClubs as T[],
-  clubs,
-  isLoading,
   onClubPress,
-  ref,
 }: ClubSearchListProps<T>) {
+  const { searchText, aroundMe, shownList: clubs, isLoading, handleGeolocation } = search;
   const listRef = useRef<SectionList<T, ClubSection<T>>>(null);
 
   const sections = useMemo(() => {
@@ -81,7 +78,7 @@ export function ClubSearchList<T extends ClubItemData>({
   }, [recentClubs, clubs, searchText, aroundMe]);
 
   useImperativeHandle(
-    ref,
+    search.listRef,
     () => ({ scrollToTop: () => scrollToFirstItem(listRef.current, sections) }),
     [sections],
   );
@@ -101,7 +98,8 @@ export function ClubSearchList<T extends ClubItemData>({
         <TouchableOpacity
           testID="clubChoice.aroundMe"
           accessibilityRole="button"
-          onPress={onGeolocationPress}
+          accessibilityLabel={aroundMe ? text.aroundMeOff : text.aroundMeOn}
+          onPress={handleGeolocation}
           style={styles.pin}
         >
           <Icon name={aroundMe ? 'map-marker-off' : 'map-marker'} size={component.pinIconSize} />

@@ -61,18 +61,8 @@ export function ClubSelectionScreen() {
 
   // While the clubs are loading, a change only sets loading: the load applies the list itself.
   const isDebounceArmed = useCallback(() => loadState.current !== 'running', []);
-  const {
-    shownList,
-    searchText,
-    aroundMe,
-    isLoading,
-    setIsLoading,
-    listRef,
-    setFullList,
-    applyListRule,
-    handleSearchChange: changeSearch,
-    handleGeolocation,
-  } = useClubSearch<ClubSelectionItem>(isDebounceArmed);
+  const search = useClubSearch<ClubSelectionItem>(isDebounceArmed);
+  const { setIsLoading, setFullList, applyListRule } = search;
 
   const load = useCallback(() => {
     loadState.current = 'running';
@@ -117,7 +107,7 @@ export function ClubSelectionScreen() {
   );
 
   const handleSearchChange = (value: string) => {
-    changeSearch(value);
+    search.handleSearchChange(value);
     if (loadState.current === 'failed') load();
   };
 
@@ -142,14 +132,9 @@ export function ClubSelectionScreen() {
     <Screen testID="clubSelection" style={styles.screen}>
       <Label style={styles.title}>{text.title}</Label>
       <ClubSearchList
-        ref={listRef}
-        searchText={searchText}
+        search={search}
         onSearchChange={handleSearchChange}
-        aroundMe={aroundMe}
-        onGeolocationPress={handleGeolocation}
         recentClubs={recentClubs}
-        clubs={shownList}
-        isLoading={isLoading}
         onClubPress={handleClubPress}
       />
     </Screen>

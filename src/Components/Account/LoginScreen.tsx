@@ -80,6 +80,10 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   const canSignIn = email !== '' && password !== '' && !isBusy;
+  // Enter in either field does what the button would.
+  const submitIfReady = () => {
+    if (canSignIn) handleLoginPress();
+  };
 
   return (
     <Screen disableSafeViewArea>
@@ -108,6 +112,7 @@ export function LoginScreen({ navigation, route }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
+          onSubmitEditing={submitIfReady}
           style={styles.field}
         />
         <TextInput
@@ -120,6 +125,8 @@ export function LoginScreen({ navigation, route }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
+          returnKeyType="go"
+          onSubmitEditing={submitIfReady}
           style={styles.field}
         />
         <View style={styles.buttons}>

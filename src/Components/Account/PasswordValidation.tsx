@@ -6,6 +6,8 @@ import { TextInput } from '@/kit/TextInput';
 
 export const text = {
   passwordLabelError: 'Trop cours (§ caractères minimum)',
+  showPassword: 'Afficher le mot de passe',
+  hidePassword: 'Masquer le mot de passe',
 };
 
 export const component = {
@@ -79,7 +81,11 @@ export function PasswordValidation({
           ? fillString(text.passwordLabelError, component.submitValidPasswordMinLength)
           : ''
       }
-      iconProps={{ name: isShown ? 'eye-off' : 'eye', onPress: () => setIsShown(!isShown) }}
+      iconProps={{
+        name: isShown ? 'eye-off' : 'eye',
+        onPress: () => setIsShown(!isShown),
+        accessibilityLabel: isShown ? text.hidePassword : text.showPassword,
+      }}
       style={style}
     />
   );

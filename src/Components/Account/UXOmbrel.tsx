@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AnimatedSlider } from '@/Components/Account/AnimatedSlider';
 import { Button } from '@/kit';
@@ -93,7 +93,7 @@ export function UXOmbrel({
   const backReveal = { inputRange: [0, 1], extrapolate: 'clamp' as const };
 
   return (
-    <View testID={testID} style={styles.slider}>
+    <View testID={testID} style={[styles.slider, clipStyle]}>
       <Animated.View style={[styles.row, { width: `${Math.max(slides.length, 1) * 100}%`, left }]}>
         {slides.map((slide, position) => (
           <Slot key={position} shown={position === index}>
@@ -137,6 +137,10 @@ export function UXOmbrel({
     </View>
   );
 }
+
+// A browser scrolls an overflow-hidden box to bring a focused field into view, which would
+// shift the whole slider; a clipped box cannot be scrolled at all.
+const clipStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   slider: { overflow: 'hidden' },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ClubSearchListHandle } from '@/Components/Account/ClubSearchList';
 import {
   type ClubListItem,
   filterClubList,
@@ -18,6 +17,9 @@ import { geolocationErrorCode, type GeoPosition } from '@/platform/geolocation/t
 export const text = {
   permissionDenied: 'Permission refusée pour la géolocalisation',
 };
+
+/** What a club list offers its screen: scrolling back to its first row. */
+export type ClubSearchListHandle = { scrollToTop(): void };
 
 function failureCode(failure: unknown): unknown {
   return typeof failure === 'object' && failure !== null
@@ -120,3 +122,6 @@ export function useClubSearch<T extends ClubListItem>(isDebounceArmed: () => boo
     handleGeolocation,
   };
 }
+
+/** The state of a club choice, which its list draws. */
+export type ClubSearch<T extends ClubListItem> = ReturnType<typeof useClubSearch<T>>;

@@ -1,6 +1,213 @@
-import { Screen } from '@/kit/index';
+import { HeaderTitle } from '@react-navigation/elements';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  type ComponentProps,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** One answer, by `customFormAnswerId`, or a new one to the questionnaire `customFormId`. */
-export function CustomFormAnswerScreen() {
-  return <Screen testID="menu.customFormAnswer" />;
+import {
+  type CustomFormAnswer,
+  customFormAnswerCreate,
+  customFormAnswerDelete,
+  type CustomFormAnswerEditBody,
+  customFormAnswerGet,
+} from '@/api/customFormApi';
+import { useContextSession } from '@/api/session/SessionProvider';
+import { usePendingCalls } from '@/Components/Account/usePendingCalls';
+import { CustomFormAnswerDetail } from '@/Components/Health/CustomFormAnswerDetail';
+import {
+  afterSaves,
+  type AnswerList,
+  answerSaveKey,
+  queueAnswers,
+  queueSubmission,
+} from '@/Components/Health/customFormAnswerSaves';
+import type { CustomFormStackParamList } from '@/Components/Health/CustomFormStack';
+import { showToast } from '@/core/toast';
+import { useLoadState } from '@/core/useLoadState';
+import { useSaveStatus } from '@/core/useSaveStatus';
+import { AnimationSpin } from '@/kit/AnimationSpin';
+import { Icon, Screen, TouchableSurface } from '@/kit/index';
+import { MediumProgress } from '@/kit/MediumProgress';
+
+export const text = {
+  errorCreate: 'Ce formulaire n’est pas disponible pour votre club actuelle',
+  errorLoad: 'Erreur lors du chargement de votre formulaire',
+  saving: 'Modification en cours de sauvegarde',
+  saved: 'Toutes vos modifications sont enregistrées',
+  delete: 'Supprimer la réponse',
+};
+
+/** How long the failure toasts of this screen stay, in milliseconds. */
+export const errorToastDuration = 8000;
+
+export const component = {
+  iconSize: 22,
+  headerGap: 6,
+  buttonPadding: 8,
+};
+
+type Navigation = StackNavigationProp<CustomFormStackParamList, 'CustomFormAnswerScreen'>;
+
+type SaveStateTitleProps = ComponentProps<typeof HeaderTitle> & { isSaving: boolean };
+
+/** The header's title and the save state: a check once saved, a turning arrow while saving. */
+function SaveStateTitle({ isSaving, ...titleProps }: SaveStateTitleProps) {
+  const { tintColor } = titleProps;
+  const state = isSaving ? text.saving : text.saved;
+  return (
+    <View style={styles.title}>
+      <HeaderTitle {...titleProps} />
+      <TouchableSurface
+        testID="customFormAnswer.saveState"
+        themeShade="transparent"
+        accessibilityLabel={state}
+        onPress={() => void showToast(state)}
+      >
+        <AnimationSpin isActive={isSaving}>
+          <Icon
+            name={isSaving ? 'autorenew' : 'check'}
+            size={component.iconSize}
+            color={tintColor}
+          />
+        </AnimationSpin>
+      </TouchableSurface>
+    </View>
+  );
 }
+
+/**
+ * One answer to a club questionnaire: opened with `customFormId` it starts a new answer for
+ * the main club, with `customFormAnswerId` it shows that answer. Every edit is saved at once.
+ */
+export function CustomFormAnswerScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CustomFormStackParamList, 'CustomFormAnswerScreen'>>();
+  const { mainClubId } = useContextSession();
+  const calls = usePendingCalls();
+  const { track } = useLoadState();
+  const answerId = params?.customFormAnswerId;
+  // The questionnaire to answer is read once, as the screen opens.
+  const [openedWith] = useState(() => params ?? {});
+  // The record shown, with the id it was loaded for: a record of a former id is not shown.
+  const [loaded, setLoaded] = useState<{ id: string; record: CustomFormAnswer | null } | null>(
+    null,
+  );
+  const record = loaded && loaded.id === answerId ? loaded.record : null;
+  const setRecord = useCallback(
+    (shown: CustomFormAnswer | null) => {
+      if (answerId) setLoaded({ id: answerId, record: shown });
+    },
+    [answerId],
+  );
+  // The member's latest answers, which a submission sends again when their save failed.
+  const latestAnswers = useRef<AnswerList>([]);
+  const saveStatus = useSaveStatus(answerId ? answerSaveKey(answerId) : null);
+  const isSaving = saveStatus.busy || saveStatus.failure !== undefined;
+
+  useEffect(() => {
+    const { customFormId } = openedWith;
+    if (openedWith.customFormAnswerId || !customFormId || mainClubId === null) return undefined;
+    const [created, handle] = customFormAnswerCreate(mainClubId, customFormId);
+    void track(created).then((outcome) => {
+      if (outcome.status === 'done') {
+        // The same screen stays and loads the new answer.
+        navigation.navigate('CustomFormAnswerScreen', {
+          customFormAnswerId: String(outcome.value.id),
+        });
+      } else if (outcome.status === 'failed') {
+        void showToast(text.errorCreate, { duration: errorToastDuration });
+      }
+    });
+    return () => handle.abort();
+  }, [openedWith, mainClubId, navigation, track]);
+
+  useEffect(() => {
+    if (!answerId) return undefined;
+    // Read once the saves still queued for it have gone, so that it holds them.
+    const [answer, stop] = afterSaves(answerId, () => customFormAnswerGet(answerId));
+    void track(answer).then((outcome) => {
+      if (outcome.status === 'done') {
+        latestAnswers.current = Array.isArray(outcome.value.answers) ? outcome.value.answers : [];
+        setRecord(outcome.value);
+      } else if (outcome.status === 'failed') {
+        void showToast(text.errorLoad, { duration: errorToastDuration });
+      }
+    });
+    return stop;
+  }, [answerId, setRecord, track]);
+
+  const save = (body: CustomFormAnswerEditBody) => {
+    if (!answerId) return undefined;
+    if ('answers' in body) {
+      latestAnswers.current = body.answers;
+      // A failure shows as the turning icon, until a later save succeeds.
+      queueAnswers(answerId, body.answers).catch(() => {});
+      return undefined;
+    }
+    return queueSubmission(answerId, latestAnswers.current).then(() => {
+      if (calls.isMounted()) navigation.goBack();
+    });
+  };
+
+  const deleteAnswer = useCallback(() => {
+    if (!answerId || !record) return;
+    const shown = record;
+    setRecord(null);
+    calls
+      .run(() => afterSaves(answerId, () => customFormAnswerDelete(answerId)))
+      .then(
+        () => {
+          const { routes } = navigation.getState();
+          if (routes.some((route) => route.name === 'CustomFormScreen')) {
+            navigation.popTo('CustomFormScreen');
+          } else {
+            // Opened from a link: the dashboard takes this screen's place.
+            navigation.replace('CustomFormScreen');
+          }
+        },
+        () => setRecord({ ...shown, answers: latestAnswers.current }),
+      );
+  }, [answerId, record, setRecord, calls, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: (props) => <SaveStateTitle {...props} isSaving={isSaving} />,
+      headerRight:
+        answerId && record
+          ? ({ tintColor }) => (
+              <TouchableSurface
+                testID="customFormAnswer.delete"
+                themeShade="transparent"
+                accessibilityLabel={text.delete}
+                onPress={deleteAnswer}
+                style={styles.headerButton}
+              >
+                <Icon name="delete" size={component.iconSize} color={tintColor} />
+              </TouchableSurface>
+            )
+          : () => null,
+    });
+  }, [navigation, isSaving, answerId, record, deleteAnswer]);
+
+  return (
+    <Screen testID="customFormAnswer.screen">
+      {record ? (
+        <CustomFormAnswerDetail customFormAnswer={record} onChange={save} />
+      ) : (
+        <MediumProgress />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: component.headerGap },
+  headerButton: { padding: component.buttonPadding, marginRight: component.buttonPadding },
+});

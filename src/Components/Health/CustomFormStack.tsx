@@ -12,8 +12,8 @@ export const text = {
 /** The routes this group adds to a parent stack. */
 export type CustomFormStackParamList = {
   CustomFormScreen: undefined;
-  /** An answer to show, or a questionnaire to answer anew for the main club. */
-  CustomFormAnswerScreen: { customFormAnswerId: string } | { customFormId: string };
+  /** An answer to show, or else a questionnaire to answer anew for the main club. */
+  CustomFormAnswerScreen: { customFormAnswerId?: string; customFormId?: string };
 };
 
 /** Any stack navigator whose param list holds the questionnaire routes. */

@@ -1,18 +1,26 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import type { BiometricType } from '@/api/fitnessReportApi';
+import { BiometricChartScreen } from '@/Components/Health/BiometricChartScreen';
 import {
   CustomFormStack,
   type CustomFormStackParamList,
 } from '@/Components/Health/CustomFormStack';
 import { FormReportScreen } from '@/Components/Health/FormReportScreen';
+import { MeasureListScreen } from '@/Components/Health/MeasureListScreen';
 
 export const text = {
   titleScreen: 'Bilan Forme',
 };
 
 /** The routes this group adds to a parent stack, the questionnaires' among them. */
-export type FormReportStackParamList = { FormReportScreen: undefined } & CustomFormStackParamList;
+export type FormReportStackParamList = {
+  FormReportScreen: undefined;
+  /** The chart of one biometric type. */
+  BiometricChartScreen: { type: BiometricType };
+  MeasureListScreen: undefined;
+} & CustomFormStackParamList;
 
 /** Any stack navigator whose param list holds the fitness report routes. */
 export type StackWithFormReport = {
@@ -23,15 +31,19 @@ export type StackWithFormReport = {
   }) => ReactElement | null;
 };
 
-/** Adds the fitness report and questionnaire routes to the parent stack. */
+const options = { title: text.titleScreen };
+
+/** Adds the fitness report, its charts, body measures and questionnaire routes to the parent stack. */
 export function FormReportStack(Stack: StackWithFormReport) {
   return (
     <>
+      <Stack.Screen name="FormReportScreen" component={FormReportScreen} options={options} />
       <Stack.Screen
-        name="FormReportScreen"
-        component={FormReportScreen}
-        options={{ title: text.titleScreen }}
+        name="BiometricChartScreen"
+        component={BiometricChartScreen}
+        options={options}
       />
+      <Stack.Screen name="MeasureListScreen" component={MeasureListScreen} options={options} />
       {CustomFormStack(Stack)}
     </>
   );

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
 import { BlogFilterScreen } from '@/Components/Media/BlogFilterScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function BlogFilterNavigator() {
         component={BlogFilterScreen}
         options={{
           title: text.title,
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
     </Stack.Navigator>

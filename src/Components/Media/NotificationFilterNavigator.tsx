@@ -4,7 +4,7 @@ import { NotificationClubSelectionScreen } from '@/Components/Media/Notification
 import type { NotificationFilterNavigatorParamList } from '@/Components/Media/NotificationFilterNavigatorParamList';
 import { NotificationFilterScreen } from '@/Components/Media/NotificationFilterScreen';
 import { NotificationFilterSelectionScreen } from '@/Components/Media/NotificationFilterSelectionScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -26,7 +26,7 @@ export function NotificationFilterNavigator() {
         component={NotificationFilterScreen}
         options={{
           title: text.notificationFilterScreen,
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { VideoFilterNavigationParamList } from '@/Components/Media/VideoFilterNavigationParamList';
 import { VideoFilterSectionScreen } from '@/Components/Media/VideoFilterSectionScreen';
 import { VideoListFilterScreen } from '@/Components/Media/VideoListFilterScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function VideoFilterNavigation() {
         name="VideoListFilterScreen"
         component={VideoListFilterScreen}
         options={{
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen name="VideoFilterSectionScreen" component={VideoFilterSectionScreen} />

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoFilterNavigationParamList } from '@/Components/Media/VideoFilterNavigationParamList';
@@ -10,6 +10,7 @@ import { Screen } from '@/kit';
 import { FilterApplyResetView } from '@/kit/FilterApplyResetView';
 import { FilterListSearchOption } from '@/kit/FilterListSearchOption';
 import type { FilterOptionId } from '@/kit/FilterOptionButton';
+import { goBackIgnoringEdition, useCommitOnLeave } from '@/kit/useCommitOnLeave';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
@@ -23,13 +24,6 @@ const component = {
 };
 
 type Route = RouteProp<VideoFilterNavigationParamList, 'VideoFilterSectionScreen'>;
-
-/** Marks a way back that leaves the stored choice as it was. */
-const cancelAction = { type: 'GO_BACK', payload: { ignoreEdition: true } } as const;
-
-function ignoresEdition(action: { payload?: object }): boolean {
-  return (action.payload as { ignoreEdition?: boolean } | undefined)?.ignoreEdition === true;
-}
 
 /** The options of one section; the choice is stored when the picker is left, except by "Annuler". */
 export function VideoFilterSectionScreen() {
@@ -48,15 +42,7 @@ export function VideoFilterSectionScreen() {
     navigation.setOptions({ title: fillString(text.title, label) });
   }, [navigation, label]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!ignoresEdition(event.data.action)) {
-          setVideoFilterSettingValue(dataType, held.current);
-        }
-      }),
-    [navigation, dataType, setVideoFilterSettingValue],
-  );
+  useCommitOnLeave(() => setVideoFilterSettingValue(dataType, held.current));
 
   const onChange = (ids: FilterOptionId[]) => {
     held.current = ids.map(Number);
@@ -79,7 +65,7 @@ export function VideoFilterSectionScreen() {
           testID="video.filterSection.bar"
           cancelLabel={text.cancel}
           applyLabel={text.apply}
-          onResetPress={() => navigation.dispatch(cancelAction)}
+          onResetPress={() => navigation.dispatch(goBackIgnoringEdition())}
           onApplyPress={() => navigation.goBack()}
         />
       </ViewKeyboardHider>

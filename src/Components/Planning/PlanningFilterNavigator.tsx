@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlanningFilterScreen } from '@/Components/Planning/PlanningFilterScreen';
 import { PlanningFilterSectionScreen } from '@/Components/Planning/PlanningFilterSectionScreen';
 import type { PlanningFilterNavigatorParamList } from '@/Components/Planning/planningRoutes';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -20,7 +20,7 @@ export function PlanningFilterNavigator() {
       <Stack.Screen
         name="PlanningFilterScreen"
         component={PlanningFilterScreen}
-        options={{ title: text.filterTitle, headerBackImage: HeaderBackImageClose }}
+        options={{ title: text.filterTitle, ...closeHeaderOptions }}
       />
       <Stack.Screen
         name="PlanningFilterSectionScreen"

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ShopFilterNavigatorParamList } from '@/Components/Shop/ShopFilterNavigatorParamList';
 import { ShopFilterScreen } from '@/Components/Shop/ShopFilterScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function ShopFilterNavigator() {
         component={ShopFilterScreen}
         options={{
           title: text.title,
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
     </Stack.Navigator>

@@ -1,21 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
 
-import { Label, Screen } from '@/kit/index';
+import { ShopGateSwitch } from '@/Components/Shop/ShopGateSwitch';
+import { ShopProvider } from '@/Components/Shop/ShopProvider';
+import { ModalChoice, type ModalChoiceHandle } from '@/kit/ModalChoice';
 
-export const text = {
-  title: 'Boutique du club',
-};
-
-/** The shop's entry, pushed over the tabs without a header: the title stands on the screen. */
+/** The club shop: its cart and order for as long as it is open, the catalogue or the payment. */
 export function ShopGate() {
+  const choiceDialog = useRef<ModalChoiceHandle>(null);
   return (
-    <Screen testID="shop.gate" style={styles.content}>
-      <Label style={styles.title}>{text.title}</Label>
-    </Screen>
+    <ShopProvider>
+      <ShopGateSwitch choiceDialog={choiceDialog} />
+      <ModalChoice ref={choiceDialog} testID="shop.pendingOrder" />
+    </ShopProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { justifyContent: 'flex-start', padding: 24 },
-  title: { fontSize: 20, fontWeight: '800', textTransform: 'uppercase' },
-});

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ExerciseFilterNavigatorParamList } from '@/Components/Training/ExerciseFilterNavigatorParamList';
 import { ExerciseFilterScreen } from '@/Components/Training/ExerciseFilterScreen';
 import { ExerciseFilterSectionScreen } from '@/Components/Training/ExerciseFilterSectionScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function ExerciseFilterNavigator() {
         name="ExerciseFilterScreen"
         component={ExerciseFilterScreen}
         options={{
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen name="ExerciseFilterSectionScreen" component={ExerciseFilterSectionScreen} />

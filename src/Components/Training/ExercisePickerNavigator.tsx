@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ExercisePickerNavigatorParamList } from '@/Components/Training/ExercisePickerNavigatorParamList';
 import { ExercisePickerScreen } from '@/Components/Training/ExercisePickerScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function ExercisePickerNavigator() {
         component={ExercisePickerScreen}
         options={{
           title: text.title,
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
     </Stack.Navigator>

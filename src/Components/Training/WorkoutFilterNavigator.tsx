@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { WorkoutFilterNavigatorParamList } from '@/Components/Training/WorkoutFilterNavigatorParamList';
 import { WorkoutFilterScreen } from '@/Components/Training/WorkoutFilterScreen';
 import { WorkoutFilterSectionScreen } from '@/Components/Training/WorkoutFilterSectionScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function WorkoutFilterNavigator() {
         name="WorkoutFilterScreen"
         component={WorkoutFilterScreen}
         options={{
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen name="WorkoutFilterSectionScreen" component={WorkoutFilterSectionScreen} />

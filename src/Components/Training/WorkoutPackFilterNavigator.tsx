@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { WorkoutPackFilterNavigatorParamList } from '@/Components/Training/WorkoutPackFilterNavigatorParamList';
 import { WorkoutPackFilterScreen } from '@/Components/Training/WorkoutPackFilterScreen';
 import { WorkoutPackFilterSectionScreen } from '@/Components/Training/WorkoutPackFilterSectionScreen';
-import { HeaderBackImageClose } from '@/kit/HeaderBackImageClose';
+import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
@@ -22,7 +22,7 @@ export function WorkoutPackFilterNavigator() {
         name="WorkoutPackFilterScreen"
         component={WorkoutPackFilterScreen}
         options={{
-          headerBackImage: HeaderBackImageClose,
+          ...closeHeaderOptions,
         }}
       />
       <Stack.Screen

@@ -13,6 +13,7 @@ import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigato
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
 import { ShopFilterNavigator } from '@/Components/Shop/ShopFilterNavigator';
+import { ShopFilterSettingProvider } from '@/Components/Shop/ShopFilterSettingProvider';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
@@ -39,7 +40,9 @@ function Signed({ children }: { children: ReactNode }) {
     <CoreStore>
       <NotificationStateProvider>
         <HomeProviders>
-          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+          <ShopFilterSettingProvider>
+            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+          </ShopFilterSettingProvider>
         </HomeProviders>
       </NotificationStateProvider>
     </CoreStore>
@@ -87,7 +90,7 @@ test.each<[string, string, ComponentType]>([
   await act(async () => navigation.navigate('Modal'));
   expect(await screen.findByText(title)).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('header.close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(await screen.findByText('Onglets')).toBeOnTheScreen();
   expect(screen.queryByText(title)).toBeNull();
 });

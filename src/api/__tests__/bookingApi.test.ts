@@ -1,10 +1,8 @@
 import {
-  type Booking,
   type BookingResult,
   bookingSearch,
   bookSeance,
   deleteBookingSeance,
-  indexBookingsBySeance,
   sendBooking,
 } from '@/api/bookingApi';
 import type { Seance } from '@/api/planningApi';
@@ -479,25 +477,5 @@ test('an aborted booking is a failed attempt carrying the AbortError', async () 
   await expect(promise).resolves.toEqual({
     outcome: 'failed',
     failure: expect.objectContaining({ name: 'AbortError' }),
-  });
-});
-
-describe('indexBookingsBySeance', () => {
-  const of = (id: string, seanceId: string | number, canceled: boolean) =>
-    ({ ...booking, id, canceled, seance: { ...booking.seance, id: seanceId } }) as typeof booking;
-
-  test.each<[string, (typeof booking)[], string | undefined]>([
-    ['a cancelled booking, then an active one', [of('b1', 's', true), of('b2', 's', false)], 'b2'],
-    ['an active booking, then a cancelled one', [of('b1', 's', false), of('b2', 's', true)], 'b1'],
-    ['two cancelled bookings: the later', [of('b1', 's', true), of('b2', 's', true)], 'b2'],
-    ['two active bookings: the later', [of('b1', 's', false), of('b2', 's', false)], 'b2'],
-    ['no booking of the seance', [of('b1', 'other', false)], undefined],
-  ])('%s', (_, list, expected) => {
-    expect(indexBookingsBySeance(list).get('s')?.id).toBe(expected);
-  });
-
-  test('skips bookings without seance and reads a numeric id as text', () => {
-    const list = [{ ...booking, seance: undefined }, of('b7', 7, false)] as unknown as Booking[];
-    expect([...indexBookingsBySeance(list).keys()]).toEqual(['7']);
   });
 });

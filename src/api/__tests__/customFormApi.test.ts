@@ -82,6 +82,14 @@ const cases: ApiCase[] = [
     answer: { status: 204 },
     result: undefined,
   },
+  {
+    // A link's crafted id stays one segment: it never reaches another resource.
+    name: 'customFormAnswerGet with an id that climbs the path',
+    call: () => customFormAnswerGet('../../athlete/me'),
+    request: { method: 'GET', path: 'customFormAnswer/..%2F..%2Fathlete%2Fme' },
+    answer: { json: answer },
+    result: answer,
+  },
 ];
 
 testApiCases(server, cases);

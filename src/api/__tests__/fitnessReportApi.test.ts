@@ -64,6 +64,13 @@ const cases: ApiCase[] = [
     result: undefined,
   },
   {
+    name: 'clientBiometricDelete with an id holding a slash and a query',
+    call: () => clientBiometricDelete('b9/../b1?x=1'),
+    request: { method: 'DELETE', path: 'biometric/b9%2F..%2Fb1%3Fx%3D1' },
+    answer: { status: 204 },
+    result: undefined,
+  },
+  {
     name: 'reportSearch',
     call: () => reportSearch('101'),
     request: { method: 'GET', path: 'report?clubId=101' },
@@ -108,7 +115,10 @@ describe('clientBiometricSearch', () => {
         // 07:00 UTC: half an hour before "b", though its local hour is later.
         { id: 'c', date: '2027-03-02T09:00:00+02:00', value: 3 },
         { id: 'x', date: 'pas une date', value: 0 },
+        // Holes of the answer are no points: dropped, not a crash.
+        null,
         { id: 'a', date: '2027-01-15T08:00:00Z', value: 1 },
+        'b0',
         { id: 'b', date: '2027-03-02T07:30:00Z', value: 2 },
       ],
     });

@@ -5,6 +5,7 @@ import {
   QueryManager,
   type QueryOptions,
   queryString,
+  REQUEST_TIMEOUT_MS,
   type RequestParam,
   uniqueItemList,
 } from '@/api/queryManager';
@@ -453,6 +454,49 @@ describe('abort', () => {
   });
 });
 
+describe('timeout', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each(['query', 'queryJSON'] as const)(
+    '%s of a server that never answers fails as unreachable after the timeout',
+    async (call) => {
+      server.on('GET club', server.hold());
+      const [promise, handle] = manager[call]('club', { method: 'GET' });
+      const outcome = settle(promise);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      await flush();
+      expect(server.requests[0].signal?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      const { rejected } = await outcome;
+      // As an unreachable network: start-up retries it; no caller mistakes it for a cancel.
+      expect(rejected).toBeInstanceOf(TypeError);
+      expect(rejected).toMatchObject({ message: NETWORK_FAILURE_MESSAGE });
+      expect(handle.signal.aborted).toBe(false);
+      expect(server.requests[0].signal?.aborted).toBe(true);
+      expect(breadcrumbs).toHaveBeenCalledWith(
+        '[QueryManager-E01]',
+        expect.objectContaining({ error: rejected }),
+        'request',
+      );
+    },
+  );
+
+  test('an answer or an abort clears the timer', async () => {
+    server.on('GET club', { json: [] });
+    await manager.queryJSON('club')[0];
+    server.on('GET athlete/me', server.hold());
+    const [pending, handle] = manager.queryJSON('athlete/me');
+    handle.abort();
+    await settle(pending);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('masking in breadcrumbs', () => {
   test.each<[string, unknown, QueryOptions, unknown]>([
     [
@@ -518,6 +562,23 @@ describe('apiPath and queryString', () => {
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
+
+  // A server's JSON can carry a lone surrogate, which cannot be encoded: the call fails like
+  // any other, with its breadcrumb, instead of throwing at the caller.
+  test.each([
+    ['an id', () => apiPath`workout/${'12\uD800'}`],
+    ['an item of a list', () => apiPath`coach/${['101', '\uDC00']}`],
+    ['a query value', () => `seance?${queryString({ clubId: '101', name: '\uD83D' })}`],
+  ])(
+    'a path with %s that cannot be encoded makes a failed call, sending nothing',
+    async (_, build) => {
+      const [promise] = manager.queryJSON(build(), { method: 'GET' });
+      await expect(promise).rejects.toBeInstanceOf(URIError);
+      expect(server.requests).toHaveLength(0);
+      expect(breadcrumbs).toHaveBeenCalledWith('[QueryManager-E01]', expect.any(Object), 'request');
+      expect(logOutUser).not.toHaveBeenCalled();
+    },
+  );
 
   test.each<[Record<string, unknown>, string]>([
     [{ clubId: '101', installationId: undefined }, 'clubId=101'],

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { type Athlete, getAthleteData } from '@/api/accountApi';
+import { type Athlete, athleteHandOver, getAthleteData } from '@/api/accountApi';
 import { useContextSession } from '@/api/session/SessionProvider';
-import type { StoreListener, StorePair } from '@/api/store/createStore';
+import type { StoreDeps, StoreListener, StorePair } from '@/api/store/createStore';
 import { useStore } from '@/api/store/useStore';
 
 export const refreshTimeInMs = 600000;
@@ -20,7 +20,13 @@ export type AthleteStoreValue = {
 export const Context = createContext<AthleteStoreValue | null>(null);
 
 function definition() {
-  return { load: () => getAthleteData(), refreshTimeInMs };
+  return {
+    // The start-up's answer, when it is this member's.
+    load: ([athleteId]: StoreDeps) =>
+      athleteHandOver.take((athlete) => String(athlete.id) === String(athleteId)) ??
+      getAthleteData(),
+    refreshTimeInMs,
+  };
 }
 
 /** The signed-in member's record, loaded at mount and again for each new member. */

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { type Club, getAllClubs, type ServerId } from '@/api/clubApi';
+import { type Club, clubListHandOver, getAllClubs, type ServerId } from '@/api/clubApi';
 import type { StorePair } from '@/api/store/createStore';
 import { mapStorePair, refusedStorePair } from '@/api/store/storePair';
 import { useStore } from '@/api/store/useStore';
@@ -19,7 +19,7 @@ const ClubContext = createContext<ClubStoreValue | null>(null);
 const noDeps = [] as const;
 
 function definition() {
-  return { load: () => getAllClubs(), refreshTimeInMs };
+  return { load: () => clubListHandOver.take() ?? getAllClubs(), refreshTimeInMs };
 }
 
 /** The clubs offered in the app, loaded as soon as the signed-in app mounts. */

@@ -74,7 +74,10 @@ export function createStore<Raw, T = Raw>(definition: StoreDefinition<Raw, T>) {
       abort: () => handle.abort(),
       promise: sent.then(
         (raw) => {
-          if (flight === current) flight = null;
+          // Only the current flight writes: after a reset (or a newer request) its answer
+          // belongs to values the store has forgotten.
+          if (flight !== current) throw abortError();
+          flight = null;
           // A processing failure is a failed request: the former data and time stay.
           const value = process(raw, deps);
           lastFetchTime = now();

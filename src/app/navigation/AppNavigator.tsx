@@ -4,12 +4,13 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppSwitchNavigator } from '@/app/navigation/AppSwitchNavigator';
 import { createNavigationTracker } from '@/app/navigation/navigationBreadcrumb';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { backButton } from '@/platform/backButton';
 
 export const component = {
   backgroundColor: '#f5f5f5',
@@ -22,6 +23,16 @@ export function AppNavigator() {
   const scheme = useColorScheme();
   const [tracker] = useState(createNavigationTracker);
 
+  // The browser's Back goes back inside the app, as Android's back button does.
+  useEffect(() => {
+    const subscription = backButton.addBackListener(() => {
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+      // A screen may hold the back press (a form that steps back a slide): ask again.
+      backButton.setCanGoBack(navigation.isReady() && navigation.canGoBack());
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
   // Read again at each palette change, which every change of theme mode brings.
   const mode = palette ? getThemeMode() : 'system';
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
@@ -30,8 +41,14 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigation}
       theme={dark ? DarkTheme : DefaultTheme}
-      onReady={() => tracker.start(navigation.getCurrentRoute())}
-      onStateChange={() => tracker.change(navigation.getCurrentRoute())}
+      onReady={() => {
+        tracker.start(navigation.getCurrentRoute());
+        backButton.setCanGoBack(navigation.canGoBack());
+      }}
+      onStateChange={() => {
+        tracker.change(navigation.getCurrentRoute());
+        backButton.setCanGoBack(navigation.canGoBack());
+      }}
     >
       <View style={styles.root}>
         <AppSwitchNavigator />

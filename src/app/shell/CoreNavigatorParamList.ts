@@ -2,11 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CoreTabParamList } from '@/app/shell/CoreTabNavigator';
 import type { VideoPlayerScreenParams } from '@/Components/Media/VideoPlayerScreen';
+import type { ShopGateParams } from '@/Components/Shop/ShelfNavigatorParamList';
 
 /** The routes of the signed-in app's root stack and their parameters. */
 export type CoreNavigatorParamList = {
   CoreTabNavigator: NavigatorScreenParams<CoreTabParamList> | undefined;
-  ShopGate: undefined;
+  ShopGate: ShopGateParams;
   VideoPlayerScreen: VideoPlayerScreenParams;
   ImageViewerScreen: object | undefined;
   EmbedVideoPlayerScreen: { url: string; title?: string };

@@ -1,9 +1,11 @@
 import type { StorePair } from '@/api/store/createStore';
+import * as config from '@/core/config';
 import { crashLog } from '@/core/crashLog';
 import {
   callPhoneNumber,
   getFacebookURLFromAccount,
   getInstagramURLFromAccount,
+  getKVPolicy,
   type LinkTemplateAthlete,
   type LinkTemplateClub,
   loadUrlTemplate,
@@ -43,7 +45,7 @@ describe('openURL', () => {
     'geo:48.8566,2.3522',
     'maps://?q=Paris',
     'com.korvane://workout?workoutId=3',
-    'com.korvane.edition://planning',
+    'COM.KORVANE://planning',
   ])('opens %j when the phone can', async (url) => {
     const { open, breadcrumb } = spyLinks();
     await openURL(url);
@@ -60,6 +62,9 @@ describe('openURL', () => {
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/hosts',
     'intent://scan#Intent;end',
+    // Only the app's own scheme, whole, is the app's.
+    'com.korvanex://planning',
+    'com.korvane.edition://planning',
     'www.club.example',
     '',
   ])('never asks the phone about %j and says it cannot open it', async (url) => {
@@ -322,5 +327,27 @@ describe('messages and calls', () => {
       subject: 'Suggestion',
       body: 'a & b',
     });
+  });
+});
+
+describe('getKVPolicy', () => {
+  test.each<[string, string, string | null, string]>([
+    [
+      'the product domain, over https',
+      'korvane.fr',
+      null,
+      'https://korvane.fr/politique-de-confidentialite',
+    ],
+    // The demo serves the page itself, on the browser page's own origin.
+    [
+      '"self", the page’s origin',
+      'self',
+      'http://127.0.0.1:8080',
+      'http://127.0.0.1:8080/politique-de-confidentialite',
+    ],
+  ])('%s', (_, productWebDomain, pageOrigin, expected) => {
+    jest.spyOn(config, 'getConfig').mockReturnValue({ ...config.getConfig(), productWebDomain });
+    jest.spyOn(links, 'pageOrigin').mockReturnValue(pageOrigin);
+    expect(getKVPolicy()).toBe(expected);
   });
 });

@@ -58,6 +58,9 @@ describe('videoLinkParser', () => {
     // Whatever the link holds, the player stays on its own path.
     ['https://youtu.be/a/../../autre', youtube('a/../../autre', 'a%2F..%2F..%2Fautre')],
     ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', undefined],
+    // A lone surrogate cannot be encoded: no video, and no throw during a render.
+    ['https://youtu.be/dQw4\uD800w9WgXcQ', undefined],
+    ['https://www.youtube.com/watch?v=\uDC00', undefined],
     ['https://vimeo.com/76979871', vimeo('76979871')],
     ['https://player.vimeo.com/video/76979871?h=abc', vimeo('76979871')],
     ['http://vimeo.com/video/123', vimeo('123')],

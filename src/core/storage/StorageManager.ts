@@ -165,8 +165,14 @@ export function createStorageManager({
       tokenOperation(async () => {
         const token = await loadFrom<string>(secure, TOKEN_KEY);
         if (token !== null) return token ?? null;
-        const legacy = await _loadItem<string>(TOKEN_KEY);
-        if (legacy === null || legacy === undefined) return null;
+        const legacy = await _loadItem<unknown>(TOKEN_KEY);
+        if (legacy === null) return null;
+        // A copy in clear that is not a JSON text (bare text of a much older build) is no
+        // token we can use, and must not stay behind either.
+        if (typeof legacy !== 'string') {
+          await _clearItem(TOKEN_KEY);
+          return null;
+        }
         await storeTo(secure, TOKEN_KEY, legacy);
         await _clearItem(TOKEN_KEY);
         return legacy;

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { BezierLineChart, text, thinXLabels } from '@/kit/BezierLineChart';
 
@@ -41,4 +42,25 @@ test.each([
   fireEvent(screen.getByTestId(`chart.dot.${pressed}`), 'pressIn');
   expect(onSelectedDotIndex).toHaveBeenCalledWith(reported);
   expect(screen.queryByText(text.emptyData1)).toBeNull();
+});
+
+test('in a browser each dot has a tap area of its own; on a phone the chart’s dots answer', async () => {
+  const onSelectedDotIndex = jest.fn();
+  const chart = (
+    <BezierLineChart
+      testID="chart"
+      data={points(5)}
+      selectedDotIndex={2}
+      onSelectedDotIndex={onSelectedDotIndex}
+    />
+  );
+  const phone = await renderWithProviders(chart);
+  expect(screen.queryByTestId('chart.tap.2')).toBeNull();
+  phone.unmount();
+
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await renderWithProviders(chart);
+  fireEvent.press(screen.getByTestId('chart.tap.1'));
+  fireEvent.press(screen.getByTestId('chart.tap.2'));
+  expect(onSelectedDotIndex.mock.calls).toEqual([[1], [-1]]);
 });

@@ -20,7 +20,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Glyphs are hidden from screen readers: they are looked up among hidden elements too.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const dots = () => screen.queryAllByText('.', { includeHiddenElements: true });
 

@@ -25,7 +25,10 @@ test.each<[string, NKVIconProps, string]>([
   await renderWithProviders(
     <NKVButtonImageIcon imageSource={picture} iconProps={iconProps} title="Salle" />,
   );
-  expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).color).toBe(colour);
+  expect(
+    StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style)
+      .color,
+  ).toBe(colour);
 });
 
 test('without the shadow neither the picture is drawn, only the surface and its texts', async () => {

@@ -15,7 +15,7 @@ async function renderRow(props: Partial<NKVButtonLabelProps>) {
 }
 
 const chevronGlyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['chevron-right']));
-const chevron = () => screen.queryByText(chevronGlyph);
+const chevron = () => screen.queryByText(chevronGlyph, { includeHiddenElements: true });
 
 test.each([
   ['a right-hand title', { rightTitle: '2' }, true, false],

@@ -13,7 +13,7 @@ test.each<[string, Partial<NKVIconProps>, string | null, boolean]>([
   ['nothing', {}, null, false],
 ])('an icon badged with %s', async (_, badge, badgeText, dot) => {
   await renderWithProviders(<NKVIcon name="bell-outline" testID="bell" {...badge} />);
-  expect(screen.getByTestId('bell')).toBeTruthy();
+  expect(screen.getByTestId('bell', { includeHiddenElements: true })).toBeTruthy();
   if (badgeText === null) {
     expect(screen.queryByTestId('bell.badge')).toBeNull();
   } else {
@@ -31,7 +31,10 @@ test('the badge keeps the background colours, whatever the icon shade', async ()
     borderColor: '#000000',
   });
   expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('#000000');
-  expect(StyleSheet.flatten(screen.getByTestId('bell').props.style).color).toBe('#ffffff');
+  expect(
+    StyleSheet.flatten(screen.getByTestId('bell', { includeHiddenElements: true }).props.style)
+      .color,
+  ).toBe('#ffffff');
 });
 
 test.each<[string, Partial<NKVIconProps>, string]>([
@@ -40,12 +43,28 @@ test.each<[string, Partial<NKVIconProps>, string]>([
   ['on of its shade', { themeShade: 'error' }, '#ffffff'],
 ])('an icon is drawn in %s', async (_, props, colour) => {
   await renderWithProviders(<NKVIcon name="plus" testID="plus" {...props} />);
-  expect(StyleSheet.flatten(screen.getByTestId('plus').props.style).color).toBe(colour);
+  expect(
+    StyleSheet.flatten(screen.getByTestId('plus', { includeHiddenElements: true }).props.style)
+      .color,
+  ).toBe(colour);
 });
 
 test('a set key the table lacks draws from the default set', async () => {
   await renderWithProviders(<NKVIcon name="chevron-right" lib={libMap.FA} testID="chevron" />);
-  expect(StyleSheet.flatten(screen.getByTestId('chevron').props.style).fontFamily).toBe(
-    'material-community',
+  expect(
+    StyleSheet.flatten(screen.getByTestId('chevron', { includeHiddenElements: true }).props.style)
+      .fontFamily,
+  ).toBe('material-community');
+});
+
+test('a glyph is hidden from screen readers unless it is given a name of its own', async () => {
+  await renderWithProviders(
+    <>
+      <NKVIcon name="plus" testID="plain" />
+      <NKVIcon name="bell" testID="named" accessibilityLabel="Notifications" />
+    </>,
   );
+  expect(screen.queryByTestId('plain')).toBeNull();
+  expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText('Notifications')).toBe(screen.getByTestId('named'));
 });

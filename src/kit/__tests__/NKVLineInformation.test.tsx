@@ -230,7 +230,7 @@ test('a "noAction" row is drawn at full opacity, without a chevron, and ignores 
     type: 'noAction',
   });
   expect(StyleSheet.flatten(screen.getByTestId('line').props.style).opacity).toBe(1);
-  expect(screen.queryByText(chevronGlyph)).toBeNull();
+  expect(screen.queryByText(chevronGlyph, { includeHiddenElements: true })).toBeNull();
   fireEvent.press(screen.getByTestId('line'));
   await advance(sheetShowDuration);
   expect(onPress).not.toHaveBeenCalled();
@@ -240,7 +240,7 @@ test('a "noAction" row is drawn at full opacity, without a chevron, and ignores 
 
 test('an "action" row hands its value to onPress and opens nothing', async () => {
   const { onPress } = await renderRow({ label: 'IMC', value: 22.5, type: 'action' });
-  expect(screen.getByText(chevronGlyph)).toBeTruthy();
+  expect(screen.getByText(chevronGlyph, { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('line'));
   expect(onPress).toHaveBeenCalledWith(22.5);
   expect(screen.queryByText('Enregistrer')).toBeNull();

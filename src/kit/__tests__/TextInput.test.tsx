@@ -116,8 +116,16 @@ test('a pressable icon calls its handler without focusing; the label focuses the
   const ref = createRef<PlatformTextInput>();
   const onPress = jest.fn();
   await renderWithProviders(
-    <TextInput ref={ref} testID="email" label="E-mail" iconProps={{ name: 'eye', onPress }} />,
+    <TextInput
+      ref={ref}
+      testID="email"
+      label="E-mail"
+      iconProps={{ name: 'eye', onPress, accessibilityLabel: 'Afficher' }}
+    />,
   );
+  // Screen readers find the field by its label and the icon's button by its own name.
+  expect(screen.getByLabelText('E-mail')).toBe(screen.getByTestId('email'));
+  expect(screen.getByRole('button', { name: 'Afficher' })).toBe(screen.getByTestId('email.icon'));
   const focus = jest.spyOn(ref.current!, 'focus');
   fireEvent.press(screen.getByTestId('email.icon'));
   expect(onPress).toHaveBeenCalledTimes(1);

@@ -73,7 +73,9 @@ test.each<[string, VideoThumbnailProps, string[] | null, boolean]>([
     return;
   }
   expect(shownUris()).toEqual(uris);
-  expect(screen.queryByTestId('thumbnail.play') !== null).toBe(playable);
+  expect(screen.queryByTestId('thumbnail.play', { includeHiddenElements: true }) !== null).toBe(
+    playable,
+  );
 
   fireEvent.press(screen.getByTestId('thumbnail'));
   if (playable) {
@@ -91,7 +93,7 @@ test('a Vimeo link shows the thumbnail the server reports', async () => {
   await renderWithProviders(<Page videoUrl={vimeo} vimeoThumbnail={getVimeoThumbnail} />);
   await settle();
   expect(shownUris()).toEqual([vimeoThumbnail, vimeoThumbnail, vimeoThumbnail]);
-  expect(screen.getByTestId('thumbnail.play')).toBeTruthy();
+  expect(screen.getByTestId('thumbnail.play', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('an answer for a link the thumbnail no longer shows is dropped', async () => {

@@ -28,9 +28,12 @@ test('with the palette alone: animated transitions, the palette background and a
     textTransform: 'uppercase',
   });
   expect(options.headerBackButtonDisplayMode).toBe('minimal');
+  expect(options.headerBackAccessibilityLabel).toBe('Retour');
 
   await renderWithProviders(<>{options.headerBackImage!({ tintColor: '#123456' })}</>);
-  expect(StyleSheet.flatten(screen.getByTestId('header.back').props.style).color).toBe('#123456');
+  // The glyph is hidden from screen readers: the button around it carries the name.
+  const chevron = screen.getByTestId('header.back', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(chevron.props.style).color).toBe('#123456');
 });
 
 test('reduce motion turns transitions off', async () => {

@@ -10,4 +10,5 @@ export const links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
+  pageOrigin: (): string | null => null,
 } satisfies Links;

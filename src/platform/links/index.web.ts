@@ -26,4 +26,5 @@ export const links = {
   // A browser cannot tell which schemes the machine handles.
   canOpenURL: async () => true,
   openSettings: () => Promise.reject(new Error('A browser has no app settings to open.')),
+  pageOrigin: () => window.location.origin,
 } satisfies Links;

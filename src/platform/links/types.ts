@@ -11,4 +11,6 @@ export type Links = {
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the system settings of the app. */
   openSettings(): Promise<void>;
+  /** The browser page's own origin ("http://host:port"); null on phones. */
+  pageOrigin(): string | null;
 };

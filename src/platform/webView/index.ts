@@ -55,4 +55,4 @@ function WebView({
   });
 }
 
-export const webView = { WebView } satisfies WebViewService;
+export const webView = { WebView, selfOrigin: () => null } satisfies WebViewService;

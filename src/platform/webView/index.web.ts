@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
 
-export const webView = { WebView } satisfies WebViewService;
+export const webView = { WebView, selfOrigin } satisfies WebViewService;

@@ -42,4 +42,6 @@ export type WebViewProps = {
 /** A web page drawn inside the app's screens, without any bridge to the app's code. */
 export type WebViewService = {
   WebView: ComponentType<WebViewProps>;
+  /** The origin of the page the app runs in (the browser build's), null on phones. */
+  selfOrigin(): string | null;
 };

@@ -156,10 +156,11 @@ test('the deleted screen cannot be left, and the sign-out still comes', async ()
   expect(sessionRef.current?.userToken).toBeNull();
 });
 
+// Dismissing the dialog is the member changing their mind: no error toast.
 test.each([
-  ['a refused deletion', true],
-  ['a dismissed e-mail dialog', false],
-])('after %s the toast shows and the member stays', async (_, confirm) => {
+  ['a refused deletion', true, ['Une erreur est survenue']],
+  ['a dismissed e-mail dialog', false, []],
+])('after %s the member stays, toasts %j', async (_, confirm, toasts) => {
   const toast = spyToasts();
   server.on('DELETE athlete/me', {
     status: 422,
@@ -175,7 +176,7 @@ test.each([
     await dialogGone();
   }
   expect(server.requestsTo('DELETE athlete/me')).toHaveLength(confirm ? 1 : 0);
-  expect(toast.mock.calls.map(([text]) => text)).toEqual(['Une erreur est survenue']);
+  expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   expect(currentRoute()).toBe('AccountDeleteScreen');
   expect(screen.getByText('Continuer')).toBeOnTheScreen();
   expect(sessionRef.current?.userToken).not.toBeNull();

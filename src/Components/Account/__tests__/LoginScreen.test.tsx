@@ -88,6 +88,26 @@ test('signs in with the e-mail and the password as held; stays busy once the tok
   expect(screen.queryByTestId('login.error')).toBeNull();
 });
 
+test.each([
+  ['the e-mail field', 'Adresse e-mail'],
+  ['the password field', 'Mot de passe'],
+])('Enter in %s signs in when the button would, and does nothing before', async (_, label) => {
+  server.on('POST session', { status: 201, headers: { 'set-authorization': tokenFor('5001') } });
+  await renderLoginNavigator();
+  // The fields are named by their labels, as a screen reader finds them.
+  const field = () => screen.getByLabelText(label);
+  fireEvent.changeText(emailField(), 'jean@exemple.fr');
+  fireEvent(field(), 'submitEditing');
+  expect(server.requestsTo('POST session')).toHaveLength(0);
+  fireEvent.changeText(passwordField(), 'secret');
+  fireEvent(field(), 'submitEditing');
+  await waitFor(() => expect(session.setUserToken).toHaveBeenCalled());
+  expect(server.requestsTo('POST session')).toHaveLength(1);
+  // Busy: a second Enter sends nothing more.
+  fireEvent(field(), 'submitEditing');
+  expect(server.requestsTo('POST session')).toHaveLength(1);
+});
+
 const refusal = (status: number, restCode?: string): FakeAnswer => ({
   status,
   json: { statusCode: status, restCode, reason: restCode, userMsg: 'Refusé' },

@@ -4,21 +4,27 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
 
 import { CoreStore } from '@/api/store/CoreStore';
 import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
 import { AccountStack } from '@/Components/Account/AccountStack';
 import { MenuScreen } from '@/Components/Home/MenuScreen';
 import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { veilFadeOutDuration } from '@/kit/LoaderWrapper';
-import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { accessibility } from '@/platform/accessibility';
-import { toastService } from '@/platform/toast';
 
 import type { FakeServer } from '../../../../test/fakeServer';
 import { answerHomeProviders, HomeProviders } from '../../../../test/HomeProviders';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { settle } from '../../../../test/screenTimers';
+
+export {
+  advance,
+  dialogGone,
+  dialogShown,
+  isVeiled,
+  settle,
+  spyToasts,
+} from '../../../../test/screenTimers';
 
 /** The demo member, a member of Lyon (the main club) and Villeurbanne. */
 export const member = {
@@ -95,33 +101,4 @@ export async function renderAccount({
   return result;
 }
 
-/** Runs the timers due within `ms`, and the promises they free. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-/** Lets pending answers, screen moves and the veil's fade run out. */
-export const settle = async () => {
-  await act(async () => {});
-  await advance(0);
-  await advance(veilFadeOutDuration);
-};
-
-/** Lets a dialog come in. */
-export const dialogShown = () => advance(sheetShowDuration);
-
-/** Lets a dialog go, and what follows its answer run. */
-export const dialogGone = async () => {
-  await advance(sheetHideDuration);
-  await settle();
-};
-
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-export const isVeiled = () => screen.queryByTestId('loaderWrapper.veil') !== null;
-
-/** The texts shown as toasts. */
-export function spyToasts() {
-  return jest.spyOn(toastService, 'show').mockImplementation(() => ({ hide: () => {} }));
-}

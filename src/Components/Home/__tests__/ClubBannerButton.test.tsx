@@ -91,7 +91,7 @@ test('opens the club details, drops the read its screen left, and reads again on
   await act(async () => answer.release({ json: clubs }));
   expect(screen.queryByText('Korvane Lyon', { includeHiddenElements: true })).toBeNull();
 
-  fireEvent.press(screen.getByTestId('header.back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
   expect(await screen.findByText('Korvane Lyon')).toBeOnTheScreen();
   expect(server.requestsTo('GET club')).toHaveLength(1);
 });
@@ -104,6 +104,6 @@ test('from another tab, it brings the home tab forward on the club details', asy
 
   fireEvent.press(screen.getByTestId('home.clubBanner'));
   expect(await screen.findByText('Informations pratiques')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('header.back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
   expect(await screen.findByText('Bonjour')).toBeOnTheScreen();
 });

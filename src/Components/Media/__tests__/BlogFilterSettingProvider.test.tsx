@@ -37,48 +37,24 @@ async function renderFilter() {
   return { ...view, filter: () => latest.current! };
 }
 
-test.each([
-  {
-    offered: ['Club', 'Nutrition', 'Bien-être'],
-    chosen: ['Club', 'Nutrition'],
-    stored: ['Club', 'Nutrition'],
-  },
-  {
-    offered: ['Club', 'Nutrition', 'Bien-être'],
-    chosen: ['Nutrition', 'Bien-être', 'Club'],
-    stored: [],
-  },
-  { offered: ['Club'], chosen: ['Club'], stored: [] },
-])('offering $offered, choosing $chosen stores $stored', async ({ offered, chosen, stored }) => {
-  server.on('GET blogArticle', { json: articles(...offered) });
+// The choice's own rules (every option is no filter, unknown kinds, reset) are the shared
+// filter hook's, tested with it.
+test('offers the main club’s categories as met, and keeps the choice', async () => {
+  server.on('GET blogArticle', { json: articles('Club', 'Nutrition', 'Club', 'Bien-être') });
   const { filter } = await renderFilter();
-  expect(filter().dataLists.blogArticleCategory.map((category) => category.label)).toEqual(offered);
-
-  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', chosen));
-  expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: stored });
-
-  act(() => filter().resetBlogFilterSetting());
-  expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: [] });
+  expect(filter().dataLists.blogArticleCategory.map((category) => category.label)).toEqual([
+    'Club',
+    'Nutrition',
+    'Bien-être',
+  ]);
+  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', ['Nutrition']));
+  expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: ['Nutrition'] });
 });
 
-test('without offered categories an empty choice stays empty and any other is kept', async () => {
+test('a failed load offers no category', async () => {
   server.on('GET blogArticle', { status: 500, json: { statusCode: 500 } });
   const { filter } = await renderFilter();
   expect(filter().dataLists.blogArticleCategory).toEqual([]);
-  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', []));
-  expect(filter().filterBlogSetting.blogArticleCategory).toEqual([]);
-  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', ['Club']));
-  expect(filter().filterBlogSetting.blogArticleCategory).toEqual(['Club']);
-});
-
-test('another kind only writes the warning', async () => {
-  server.on('GET blogArticle', { json: articles('Club', 'Nutrition') });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { filter } = await renderFilter();
-  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', ['Club']));
-  act(() => filter().setBlogFilterSettingValue('author', ['Léa']));
-  expect(warn).toHaveBeenCalledWith('[BlogFilterSettingProvider] invalide dataType : author');
-  expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: ['Club'] });
 });
 
 test('a change of main club empties the choice and offers the new club’s categories', async () => {

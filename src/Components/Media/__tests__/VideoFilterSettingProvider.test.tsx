@@ -64,26 +64,20 @@ const clubVideos = [
   video('b', { category: 'Pilates', difficulty: 'Avancé', duration: 1500 }),
 ];
 
-test('offers the options of the main club’s own videos; choosing every option of a kind is no filter', async () => {
+// The choice's own rules (every option is no filter, unknown kinds, reset) are the shared
+// filter hook's, tested with it.
+test('offers the options of the main club’s own videos and keeps the choice', async () => {
   server.on('GET videoLibrary/search', { json: clubVideos });
   const { filter } = await renderFilter();
   expect(server.requests[0].path).toBe('videoLibrary/search?clubId=101&videoLibrary=clubVOD');
   expect(names(filter().dataLists.categoryList)).toEqual(['Cardio', 'Pilates']);
 
-  act(() => filter().setVideoFilterSettingValue('categoryList', [0, 1]));
   act(() => filter().setVideoFilterSettingValue('durationList', [1]));
   expect(filter().filterVideoSetting).toEqual({
     categoryList: [],
     durationList: [1],
     difficultyList: [],
   });
-
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  act(() => filter().setVideoFilterSettingValue('coachList', [0]));
-  expect(warn).toHaveBeenCalledWith('[VideoFilterSettingProvider] invalide dataType : coachList');
-
-  act(() => filter().resetVideoFilterSetting());
-  expect(filter().filterVideoSetting.durationList).toEqual([]);
 });
 
 test('a change of main club empties the options until the new answer and resets the choice', async () => {

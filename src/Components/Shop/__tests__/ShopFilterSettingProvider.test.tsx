@@ -44,35 +44,14 @@ async function renderFilter() {
 
 const four = ['Boissons', 'Compléments', 'Textile', 'Accessoires'];
 
-test.each([
-  { chosen: four, stored: [] },
-  { chosen: ['Textile', 'Boissons'], stored: ['Textile', 'Boissons'] },
-])('of four categories, choosing $chosen stores $stored', async ({ chosen, stored }) => {
+// The choice's own rules (every option is no filter, unknown kinds, reset) are the shared
+// filter hook's, tested with it.
+test('offers the shop’s categories and keeps the choice', async () => {
   server.on('GET shopProduct', { json: products(...four) });
   const { filter } = await renderFilter();
   expect(filter().dataLists.shopProductCategory.map((category) => category.label)).toEqual(four);
-
-  act(() => filter().setShopFilterSettingValue('shopProductCategory', chosen));
-  expect(filter().filterShopSetting).toEqual({ shopProductCategory: stored });
-  act(() => filter().resetShopFilterSetting());
-  expect(filter().filterShopSetting).toEqual({ shopProductCategory: [] });
-});
-
-test('a shop of one category: choosing it is no filter', async () => {
-  server.on('GET shopProduct', { json: products('Textile') });
-  const { filter } = await renderFilter();
-  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile']));
-  expect(filter().filterShopSetting.shopProductCategory).toEqual([]);
-});
-
-test('another kind only writes the warning', async () => {
-  server.on('GET shopProduct', { json: products(...four) });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { filter } = await renderFilter();
-  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile']));
-  act(() => filter().setShopFilterSettingValue('price', ['cheap']));
-  expect(warn).toHaveBeenCalledWith('[ShopFilterSettingProvider] invalide dataType : price');
-  expect(filter().filterShopSetting).toEqual({ shopProductCategory: ['Textile'] });
+  act(() => filter().setShopFilterSettingValue('shopProductCategory', ['Textile', 'Boissons']));
+  expect(filter().filterShopSetting).toEqual({ shopProductCategory: ['Textile', 'Boissons'] });
 });
 
 test('a change of main club empties the choice and offers the new club’s categories', async () => {

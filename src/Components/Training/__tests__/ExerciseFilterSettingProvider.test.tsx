@@ -57,7 +57,9 @@ async function renderFilter() {
   return { ...view, filter: () => latest.current! };
 }
 
-test('offers the three types and the main club’s muscles; choosing every option of a kind is no filter', async () => {
+// The choice's own rules (every option is no filter, unknown kinds, merge, reset) are the
+// shared filter hook's, tested with it.
+test('offers the three types and the main club’s muscles, and keeps the choice', async () => {
   server.on('GET exerciseMuscle', { json: [pecs, back, calves] });
   const { filter } = await renderFilter();
   expect(server.requests[0].path).toBe('exerciseMuscle?club=101');
@@ -68,29 +70,12 @@ test('offers the three types and the main club’s muscles; choosing every optio
     calves.id,
   ]);
 
-  act(() =>
-    filter().setExerciseFilterSettingValue('exerciseMuscleList', [pecs.id, back.id, calves.id]),
-  );
   act(() => filter().setExerciseFilterSettingValue('exerciseTypeList', [0, 2]));
-  expect(filter().filterExerciseSetting).toEqual({
-    exerciseMuscleList: [],
-    exerciseTypeList: [0, 2],
-  });
-
   act(() => filter().setExerciseFilterSetting({ exerciseMuscleList: [back.id] }));
   expect(filter().filterExerciseSetting).toEqual({
     exerciseMuscleList: [back.id],
     exerciseTypeList: [0, 2],
   });
-
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  act(() => filter().setExerciseFilterSettingValue('exerciseLevelList', [1]));
-  expect(warn).toHaveBeenCalledWith(
-    '[ExerciseFilterSettingProvider] invalide dataType : exerciseLevelList',
-  );
-
-  act(() => filter().resetExerciseFilterSetting());
-  expect(filter().filterExerciseSetting).toEqual({ exerciseMuscleList: [], exerciseTypeList: [] });
 });
 
 test('nothing is offered before the first answer, and a failure keeps what was offered', async () => {

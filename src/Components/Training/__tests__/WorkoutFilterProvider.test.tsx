@@ -67,6 +67,8 @@ function answerAll(received: Workout[], own: Workout[], club: Workout[], tags: W
   server.on('GET tag?clubId=101', { json: tags });
 }
 
+// The choice's own rules (every option is no filter, unknown kinds, merge, reset) are the
+// shared filter hook's, tested with it.
 test('builds the options from the received, own and club workouts and the clubâ€™s tags', async () => {
   answerAll(
     [workout('r', { gender: 'female', duration: 1800, tags: ['t1'] })],
@@ -94,26 +96,12 @@ test('builds the options from the received, own and club workouts and the clubâ€
     workoutTagsList: [{ id: 't1', name: 'Cardio' }],
   });
 
-  act(() => filter().setWorkoutFilterSettingValue('workoutGenderList', ['male', 'female']));
   act(() => filter().setWorkoutFilterSettingValue('workoutDurationList', [600, 1800]));
+  act(() => filter().setWorkoutFilterSetting({ workoutTagsList: ['t1'] }));
   expect(filter().filterWorkoutSetting).toEqual({
     workoutGenderList: [],
     workoutDurationList: [600, 1800],
-    workoutTagsList: [],
-  });
-
-  act(() => filter().setWorkoutFilterSetting({ workoutTagsList: ['t1'] }));
-  expect(filter().filterWorkoutSetting.workoutDurationList).toEqual([600, 1800]);
-
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  act(() => filter().setWorkoutFilterSettingValue('toString', []));
-  expect(warn).toHaveBeenCalledWith('[WorkoutFilterProvider] invalide dataType : toString');
-
-  act(() => filter().resetWorkoutFilterSetting());
-  expect(filter().filterWorkoutSetting).toEqual({
-    workoutGenderList: [],
-    workoutDurationList: [],
-    workoutTagsList: [],
+    workoutTagsList: ['t1'],
   });
 });
 

@@ -42,26 +42,16 @@ async function renderFilter() {
   return { ...view, filter: () => latest.current! };
 }
 
-test('loads the main club’s programmes without bypassing caches; every gender chosen is no filter', async () => {
+// The choice's own rules (every option is no filter, unknown kinds, reset) are the shared
+// filter hook's, tested with it.
+test('loads the main club’s programmes without bypassing caches, and keeps the choice', async () => {
   server.on('GET workoutPack', { json: [pack('a', 'male'), pack('b', 'female')] });
   const { filter } = await renderFilter();
   expect(server.requests[0].path).toBe('workoutPack?clubId=101');
   expect(server.requests[0].headers['cache-control']).toBeUndefined();
 
-  act(() => filter().setWorkoutPackFilterSettingValue('workoutPackGenderList', ['female', 'male']));
-  expect(filter().filterWorkoutPackSetting).toEqual({ workoutPackGenderList: [] });
   act(() => filter().setWorkoutPackFilterSettingValue('workoutPackGenderList', ['female']));
   expect(filter().filterWorkoutPackSetting).toEqual({ workoutPackGenderList: ['female'] });
-
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  act(() => filter().setWorkoutPackFilterSettingValue('workoutGenderList', ['male']));
-  expect(warn).toHaveBeenCalledWith(
-    '[WorkoutPackFilterProvider] invalide dataType : workoutGenderList',
-  );
-  expect(filter().filterWorkoutPackSetting).toEqual({ workoutPackGenderList: ['female'] });
-
-  act(() => filter().resetWorkoutPackFilterSetting());
-  expect(filter().filterWorkoutPackSetting).toEqual({ workoutPackGenderList: [] });
 });
 
 test('a change of main club aborts the former request and reloads; the choice stays', async () => {

@@ -2,13 +2,13 @@ import {
   getVurudovevIdentificator,
   setVurudovevIdentificator,
 } from '@/api/accessCard/accessCardIdentifier';
-import { initQueryManager } from '@/api/queryManager';
+import { initQueryManager, NETWORK_FAILURE_MESSAGE } from '@/api/queryManager';
 import { logInUser, logOutUser, updateMainClub } from '@/api/session/sessionOperations';
 import { crashLog } from '@/core/crashLog';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import * as toast from '@/core/toast';
 
-import { useFakeServer } from '../../../../test/fakeServer';
+import { type FakeAnswer, useFakeServer } from '../../../../test/fakeServer';
 import { tokenFor } from '../../../../test/renderSignedIn';
 
 const server = useFakeServer();
@@ -92,19 +92,40 @@ describe('logInUser', () => {
     expect(initQueryManager().param.headers.Authorization).toBe(`Bearer ${token}`);
   });
 
-  test.each([
-    ['a 200 answer instead of 201', { status: 200, headers: { 'set-authorization': token } }],
-    ['an answer without set-authorization', { status: 201 }],
+  // Each failure reaches the caller as itself: the sign-in screen reads its `restCode`.
+  test.each<[string, FakeAnswer | 'network', unknown]>([
     [
-      'a refusal',
-      { status: 401, json: { statusCode: 401, restCode: 'authFailed', userMsg: 'Non' } },
+      'a 200 answer instead of 201: the answer itself',
+      { status: 200, headers: { 'set-authorization': token } },
+      expect.objectContaining({ status: 200 }),
     ],
-  ])('fails after signing out on %s', async (_, answer) => {
+    [
+      'an answer without set-authorization: the decoding failure',
+      { status: 201 },
+      new Error('No session token'),
+    ],
+    [
+      'an unreadable token: the decoding failure',
+      { status: 201, headers: { 'set-authorization': 'pas-un-jeton' } },
+      expect.objectContaining({ name: 'InvalidTokenError' }),
+    ],
+    [
+      'a refusal: the Server error, with its code',
+      { status: 401, json: { statusCode: 401, restCode: 'authFailed', userMsg: 'Non' } },
+      { statusCode: 401, restCode: 'authFailed', userMsg: 'Non', handleAction: 'Logout' },
+    ],
+    [
+      'an unreachable server: the transport failure',
+      'network',
+      expect.objectContaining({ name: 'TypeError', message: NETWORK_FAILURE_MESSAGE }),
+    ],
+  ])('fails after signing out on %s', async (_, answer, failure) => {
     const session = setters();
     initQueryManager().setSessionContext(session);
-    server.on('POST session', answer);
+    server.on('POST session', answer === 'network' ? server.networkFailure() : answer);
 
-    await expect(logInUser('demo@korvane.fr', 'secret')).rejects.toBeTruthy();
+    const outcome = logInUser('demo@korvane.fr', 'secret');
+    await expect(outcome).rejects.toEqual(failure);
 
     expect(session.setUserToken).toHaveBeenCalledWith(null);
     expect(session.setMainClubId).toHaveBeenCalledWith(null);

@@ -64,6 +64,13 @@ describe('index of bookings by seance', () => {
     expect(indexBookings(list).index.get('s1')).toBe(standing);
   });
 
+  test('a booking without a seance is kept in the list but not indexed', () => {
+    const orphan = { ...activeA, id: 'bX', seance: undefined } as unknown as typeof activeA;
+    const data = indexBookings([orphan, activeB]);
+    expect(data.bookings).toHaveLength(2);
+    expect([...data.index.keys()]).toEqual(['s1']);
+  });
+
   test('getStoreBookingSeance gives null for a seance without booking', async () => {
     server.on('GET booking', { json: [active] });
     const store = await mountBookingStore();

@@ -150,6 +150,28 @@ describe('createStore', () => {
     expect(calls[0].aborted).toBe(true);
   });
 
+  // A request whose abort does not stop its promise (a loader without an abort facility, or an
+  // answer already on its way) must not bring back the data of before the reset.
+  test('an answer that arrives after a reset is dropped: callers abort, nothing is kept or heard', async () => {
+    const answers: ((value: string) => void)[] = [];
+    const load = jest.fn((): CallPair<string> => [
+      new Promise<string>((resolve) => answers.push(resolve)),
+      { abort: () => {}, signal: { aborted: false } },
+    ]);
+    const store = createStore<string>({ load, refreshTimeInMs: PERIOD });
+    const heard = jest.fn();
+    store.addListener(heard);
+    const [pending] = store.get(['a1']);
+    store.reset();
+    answers[0]('late');
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(store.peek(['a1'])).toBeUndefined();
+    expect(heard).not.toHaveBeenCalled();
+    // The store asks again rather than serving the late answer.
+    store.get(['a1']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('a failure keeps the former data and the next get asks again', async () => {
     const { store, calls, advance } = setup();
     const [first] = store.get(['a1']);

@@ -259,6 +259,17 @@ describe('session token', () => {
     await expect(manager.getLoginUserToken()).resolves.toBe('jwt.old');
   });
 
+  // A token in clear that cannot be read (kept as bare text, not JSON) must not stay behind.
+  test.each([
+    ['bare text', 'eyJhbGciOiJIUzI1NiJ9.eyJhdGhsZXRlSWQiOjF9.sig'],
+    ['a value that is no text', '42'],
+  ])('an unreadable plain copy (%s) is cleared and gives no token', async (_, stored) => {
+    const { store, secure, manager } = setUp({ 'kv-testloginUserToken': stored });
+    await expect(manager.getLoginUserToken()).resolves.toBeNull();
+    expect(store.items.has('kv-testloginUserToken')).toBe(false);
+    expect(secure.items.has('kv-testloginUserToken')).toBe(false);
+  });
+
   test('a write issued during the move wins', async () => {
     const { secure, manager } = setUp({ 'kv-testloginUserToken': '"jwt.old"' });
     const read = manager.getLoginUserToken();
