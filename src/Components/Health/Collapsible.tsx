@@ -63,7 +63,12 @@ export function Collapsible({
 
   return (
     <View testID={testID}>
-      <Animated.View testID={testID && `${testID}.box`} style={[styles.box, { height }]}>
+      <Animated.View
+        testID={testID && `${testID}.box`}
+        // A closed box's content is out of sight, and out of a screen reader's reach too.
+        aria-hidden={!expanded}
+        style={[styles.box, { height }]}
+      >
         {/* The content keeps its full height whatever the box's, so that it can be measured. */}
         <ScrollView scrollEnabled={false}>
           <View testID={testID && `${testID}.inner`} onLayout={onContentLayout}>

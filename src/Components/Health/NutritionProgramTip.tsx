@@ -18,11 +18,13 @@ export function NutritionProgramTip({ tip, testID }: NutritionProgramTipProps) {
     <TouchableSurface
       testID={testID}
       themeShade="c4"
-      disabled={expanded}
       accessibilityState={{ expanded }}
-      // Open, the card only stops taking presses; it keeps its full colour.
-      style={[styles.card, styles.opaque]}
-      onPress={toggle}
+      // Open, the card takes no press of its own; it is not disabled, so that its chevron
+      // stays a live control for screen readers too.
+      accessibilityRole={expanded ? undefined : 'button'}
+      activeOpacity={expanded ? 1 : undefined}
+      onPress={expanded ? undefined : toggle}
+      style={styles.card}
     >
       <Label themeShade="c4" style={styles.title}>
         {tip.title}
@@ -38,7 +40,6 @@ export function NutritionProgramTip({ tip, testID }: NutritionProgramTipProps) {
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, marginTop: 12 },
-  opaque: { opacity: 1 },
   title: { fontSize: 14, fontWeight: '700', textAlign: 'left', marginBottom: 8 },
   content: { fontSize: 14, textAlign: 'left' },
 });

@@ -3,10 +3,9 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NutritionProgram } from '@/Components/Health/nutritionBetaData';
-import { NutritionDossierList } from '@/Components/Health/NutritionDossierList';
+import { NutritionComingSoon } from '@/Components/Health/NutritionComingSoon';
 import { NutritionProgramItem } from '@/Components/Health/NutritionProgramItem';
 import { NutritionProgramList } from '@/Components/Health/NutritionProgramList';
-import { NutritionRecipesList } from '@/Components/Health/NutritionRecipesList';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Label } from '@/kit/index';
 import { tabOptions } from '@/kit/tabOptions';
@@ -53,12 +52,12 @@ export function NutritionScreenBeta() {
           />
           <Tab.Screen
             name="NutritionRecipesList"
-            component={NutritionRecipesList}
+            component={NutritionComingSoon}
             options={{ title: text.tabTitleRecipes }}
           />
           <Tab.Screen
             name="NutritionDossierList"
-            component={NutritionDossierList}
+            component={NutritionComingSoon}
             options={{ title: text.tabTitleDossiers }}
           />
         </Tab.Navigator>

@@ -54,7 +54,7 @@ export function ProductItem({ product, style, onPress }: ProductItemProps) {
           </Label>
         )}
         <Label themeShade="surface" numberOfLines={1} style={[styles.line, styles.clubs]}>
-          {club?.name ? product.clubsName : ' '}
+          {club?.name ? product.clubsName : '\u00A0'}
         </Label>
       </View>
     </TouchableSurface>

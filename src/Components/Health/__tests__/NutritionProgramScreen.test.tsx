@@ -134,13 +134,17 @@ test('a programme without menus nor tips says so in its tabs', async () => {
 
 describe('a tip', () => {
   const contentHeight = 200;
-  const boxHeight = () => style('nutrition.tip.0.content.box').height;
+  // A closed box is hidden from screen readers, so the queries must look at hidden parts.
+  const hidden = { includeHiddenElements: true };
+  const boxHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('nutrition.tip.0.content.box', hidden).props.style)
+      .height;
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   async function openTips() {
     await openProgram('111');
     openTab('Astuces');
-    fireEvent(screen.getByTestId('nutrition.tip.0.content.inner'), 'layout', {
+    fireEvent(screen.getByTestId('nutrition.tip.0.content.inner', hidden), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: contentHeight } },
     });
   }

@@ -6,8 +6,8 @@ export const text = {
   working: 'À venir',
 };
 
-/** The recipes of the nutrition beta, still to come. */
-export function NutritionRecipesList() {
+/** A tab of the nutrition beta still to come: the recipes, the articles. */
+export function NutritionComingSoon() {
   return <Label style={styles.working}>{text.working}</Label>;
 }
 
