@@ -14,7 +14,7 @@ export const component = {
 };
 
 export type NutritionProgramItemProps = {
-  item: Pick<NutritionProgram, 'id' | 'name' | 'synopsis' | 'pictureFileName'>;
+  item: NutritionProgram;
   /** Offers the button "Commencer", which hands the programme to it. */
   onProgramStart?: (item: NutritionProgram) => void;
   style?: StyleProp<ViewStyle>;
@@ -50,7 +50,7 @@ export function NutritionProgramItem({ item, onProgramStart, style }: NutritionP
           testID={`nutrition.program.${item.id}.start`}
           title={text.startProgram}
           style={styles.start}
-          onPress={() => onProgramStart(item as NutritionProgram)}
+          onPress={() => onProgramStart(item)}
         />
       )}
     </TouchableSurface>
