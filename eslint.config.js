@@ -17,6 +17,10 @@ const platformPackages = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-notifications',
+  'expo-contacts',
+  'expo-contacts/legacy',
+  'expo-calendar',
+  'expo-calendar/legacy',
   'expo-sms',
   'expo-mail-composer',
   'expo-updates',
@@ -24,6 +28,9 @@ const platformPackages = [
   'expo-video',
   'react-native-google-cast',
   'geolib',
+  'expo-camera',
+  'barcode-detector',
+  'barcode-detector/ponyfill',
 ];
 
 module.exports = defineConfig([

@@ -74,6 +74,8 @@ const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  // Browsers compile a WebAssembly file as it streams only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 function readBody(request: IncomingMessage): Promise<string> {

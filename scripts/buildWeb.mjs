@@ -1,5 +1,9 @@
 // Builds the web app into dist/ with the settings of the demo: the API on the same origin.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 
 export const demoBuildEnv = {
   EXPO_OFFLINE: '1',
@@ -20,12 +24,33 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_NUTRITION_PICTURE_ROOT_URL: '/api/mobile/picture/nutrition/',
 };
 
+/**
+ * The QR decoder's WebAssembly file goes into the build, checked against the hash its
+ * JavaScript side expects, so that the browser fetches it from the app's own origin.
+ */
+function copyQrDecoder(outputDir) {
+  const require = createRequire(import.meta.url);
+  const detector = require.resolve('barcode-detector/ponyfill');
+  // The decoder package that the detector itself depends on.
+  const source = createRequire(detector).resolve('zxing-wasm/reader/zxing_reader.wasm');
+  const bytes = readFileSync(source);
+  const { ZXING_WASM_SHA256 } = require(detector);
+  const found = createHash('sha256').update(bytes).digest('hex');
+  if (found !== ZXING_WASM_SHA256) {
+    console.error(`The QR decoder file does not match its JavaScript side (${found}).`);
+    return false;
+  }
+  mkdirSync(join(outputDir, 'zxing'), { recursive: true });
+  writeFileSync(join(outputDir, 'zxing', 'zxing_reader.wasm'), bytes);
+  return true;
+}
+
 export function buildWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
     env: { ...demoBuildEnv, ...process.env, ...{ EXPO_OFFLINE: '1', CI: '1' } },
   });
-  return result.status === 0;
+  return result.status === 0 && copyQrDecoder('dist');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

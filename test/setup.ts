@@ -83,3 +83,33 @@ jest.mock('@/platform/videoPlayer', () => {
     },
   };
 });
+
+// The camera: allowed, with a back camera. Its scanner is a plain view carrying the adapter's
+// props, so a test hands it codes through `onCodes` and reads `active`.
+jest.mock('@/platform/camera', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    camera: {
+      requestPermission: async () => 'authorized',
+      hasBackCamera: async () => true,
+      openSettings: async () => {},
+      CodeScanner: (props: object) => createElement(View, props),
+    },
+  };
+});
+
+// The contact picker, the calendar's new-event dialog and local reminders: a test says what
+// the phone answers; by default the member leaves the picker and the calendar dialog closes.
+jest.mock('@/platform/contacts', () => ({
+  contacts: {
+    requestPickPermission: jest.fn(async () => true),
+    pickContact: jest.fn(async () => null),
+  },
+}));
+jest.mock('@/platform/calendar', () => ({
+  calendar: { createEvent: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: { schedule: jest.fn(async () => {}) },
+}));

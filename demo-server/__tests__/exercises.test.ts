@@ -14,7 +14,8 @@ type ExerciseRecord = { id: string; exerciseID: number; type: number; muscles: M
 test('the library holds every type, each exercise working known muscle groups', async () => {
   const muscles = (await call('GET', `exerciseMuscle?club=${lyon}`)).body as Muscle[];
   const exercises = (await call('GET', `exercise?club=${villeurbanne}`)).body as ExerciseRecord[];
-  expect(muscles).toHaveLength(9);
+  // The nine groups the app has pictures for, and one it does not know.
+  expect(muscles).toHaveLength(10);
   expect(new Set(exercises.map((exercise) => exercise.type))).toEqual(new Set([0, 1, 2]));
   const known = new Set(muscles.map((muscle) => muscle.id));
   exercises.forEach((exercise) => {

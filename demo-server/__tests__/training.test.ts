@@ -17,9 +17,13 @@ test.each<[string, number, (body: unknown) => void]>([
   [
     'workout?client=true&createdByUser=false',
     200,
-    (body) => expect(ids(body)).toEqual(['wkt-coach-1']),
+    (body) => expect(ids(body)).toEqual(['wkt-coach-1', 'wkt-coach-2']),
   ],
-  ['workout?client=true', 200, (body) => expect(ids(body)).toEqual(['wkt-own-1', 'wkt-coach-1'])],
+  [
+    'workout?client=true',
+    200,
+    (body) => expect(ids(body)).toEqual(['wkt-own-1', 'wkt-own-2', 'wkt-coach-1', 'wkt-coach-2']),
+  ],
   [
     'workout/wkt-101-1',
     200,
@@ -49,6 +53,13 @@ test.each<[string, number, (body: unknown) => void]>([
       ),
   ],
   ['workoutPack/inconnu', 410, (body) => expect(body).toMatchObject({ restCode: 'resourceGone' })],
+  // Still listed, but withdrawn.
+  [
+    'workoutPack/pack-101-4',
+    410,
+    (body) => expect(body).toMatchObject({ restCode: 'resourceGone' }),
+  ],
+  ['workoutPack/pack-101-3', 200, (body) => expect(body).toMatchObject({ workouts: [] })],
   [
     'tag?clubId=102',
     200,
@@ -142,4 +153,33 @@ test('a progress series is created, replaced and deleted; a report is kept', asy
   expect(ids((await call('GET', 'workoutReport')).body)[0]).toBe(
     (report.body as { id: string }).id,
   );
+});
+
+test('pictures and documents are addresses of this server, which draws them', async () => {
+  const workout = (await call('GET', 'workout/wkt-coach-2')).body as {
+    pictureFileName?: string;
+    pdf: string;
+    formats: { exercise: { pictureFileName?: string } }[];
+  };
+  const packs = (await call('GET', 'workoutPack?clubId=101')).body as {
+    id: string;
+    pictureFileName: string | null;
+  }[];
+  const exercise = (await call('GET', 'exercise/ex-squat')).body as { pictureFileName: string };
+  const addresses = [
+    workout.pdf,
+    workout.formats[1].exercise.pictureFileName,
+    packs.find((pack) => pack.id === 'pack-101-1')?.pictureFileName,
+    exercise.pictureFileName,
+  ];
+  expect(packs.find((pack) => pack.id === 'pack-101-2')?.pictureFileName).toBeNull();
+  for (const address of addresses) {
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/mobile\//);
+    const path = String(address).replace(/^.*\/api\/mobile\//, '');
+    // Opened outside the app: no token comes with them.
+    const answer = await call('GET', path, { token: null });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^(image\/svg\+xml|application\/pdf)/);
+  }
+  expect((await call('GET', 'trainingPicture/inconnu.svg')).status).toBe(404);
 });

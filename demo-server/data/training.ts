@@ -9,27 +9,12 @@ import type {
   WorkoutTag,
 } from '../../src/api/trainingApi';
 import { demoIds } from './demoIds';
+import { demoExerciseLibrary } from './exercises';
 
 const { lyon, villeurbanne } = demoIds.clubs;
 const member = demoIds.member.athleteId;
 
 const day = 24 * 60 * 60 * 1000;
-
-/** The exercises the demo workouts are made of; `exerciseID` is the exercise's number. */
-export const demoExercises: (FormatExercise & { exerciseID: number })[] = [
-  { id: 'ex-squat', exerciseID: 1001, name: 'Squat', pictureFileName: 'exercises/squat.jpg' },
-  { id: 'ex-pompes', exerciseID: 1002, name: 'Pompes', pictureFileName: 'exercises/pompes.jpg' },
-  { id: 'ex-gainage', exerciseID: 1003, name: 'Gainage', pictureFileName: 'exercises/gainage.jpg' },
-  { id: 'ex-fentes', exerciseID: 1004, name: 'Fentes', pictureFileName: 'exercises/fentes.jpg' },
-  { id: 'ex-burpees', exerciseID: 1005, name: 'Burpees', pictureFileName: 'exercises/burpees.jpg' },
-  {
-    id: 'ex-developpe-couche',
-    exerciseID: 1006,
-    name: 'Développé couché',
-    pictureFileName: 'exercises/developpe-couche.jpg',
-  },
-  { id: 'ex-rameur', exerciseID: 1007, name: 'Rameur', pictureFileName: 'exercises/rameur.jpg' },
-];
 
 /** A workout as the demo keeps it: the record plus who may see it. */
 export type DemoWorkout = Workout & {
@@ -37,12 +22,16 @@ export type DemoWorkout = Workout & {
   clubId?: string;
   /** The members a coach sent it to. */
   sentTo?: string[];
+  /** A document of this server, answered as the workout's `pdf` address. */
+  documentName?: string;
   createdAt: string;
 };
 
 export type DemoWorkoutPack = Omit<WorkoutPack, 'workouts'> & {
   clubId: string;
   workoutIds: string[];
+  /** Still listed, but withdrawn: opening it answers that it is gone. */
+  withdrawn?: boolean;
 };
 
 export type DemoExerciseProgress = ExerciseProgress & {
@@ -64,12 +53,12 @@ export type TrainingData = {
   nextId: number;
 };
 
+/** The exercise as a workout line carries it. */
 export function findDemoExercise(id: string): FormatExercise {
-  const found = demoExercises.find((exercise) => exercise.id === id);
+  const found = demoExerciseLibrary.find((exercise) => exercise.id === id);
   if (!found) return { id, name: 'Exercice' };
-  const { exerciseID: _number, ...exercise } = found;
-  void _number;
-  return exercise;
+  const { name, pictureFileName, videoLink, info, instruction } = found;
+  return { id, name, pictureFileName, videoLink, info, instruction };
 }
 
 function line(exerciseId: string, values: Omit<WorkoutFormat, 'id' | 'exercise'>): WorkoutFormat {
@@ -104,7 +93,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 320,
       gender: 'mixed',
       tags: ['tag-101-renfo', 'tag-101-cardio'],
-      pictureFileName: 'workouts/full-body.jpg',
+      pictureFileName: 'workout-full-body.svg',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 40),
       formats: [
@@ -112,6 +101,8 @@ export function createTrainingData(now = Date.now()): TrainingData {
         line('ex-pompes', { repetition: 12, seriesCount: 3, pauseTimeSeries: 45 }),
         line('ex-gainage', { duration: 45, seriesCount: 3, pauseTimeSeries: 30 }),
         line('ex-burpees', { repetition: 10, seriesCount: 2, pauseTimeExercise: 60 }),
+        // The squats again, to finish.
+        line('ex-squat', { repetition: 20, info: 'Sans charge, en finissant lentement.' }),
       ],
     },
     {
@@ -123,7 +114,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 280,
       gender: 'mixed',
       tags: ['tag-101-cardio', 'tag-101-hiit'],
-      pictureFileName: 'workouts/cardio-hiit.jpg',
+      pictureFileName: 'workout-cardio-hiit.svg',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 20),
       formats: [
@@ -141,7 +132,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 150,
       gender: 'female',
       tags: ['tag-101-mobilite'],
-      pictureFileName: 'workouts/gainage.jpg',
+      pictureFileName: 'workout-gainage.svg',
       visibilityTag: 'premiumUser',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 10),
@@ -159,7 +150,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 350,
       gender: 'male',
       tags: ['tag-101-renfo'],
-      pictureFileName: 'workouts/haut-du-corps.jpg',
+      pictureFileName: 'workout-haut-du-corps.svg',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 3),
       formats: [
@@ -170,6 +161,19 @@ export function createTrainingData(now = Date.now()): TrainingData {
           pauseTimeSeries: 90,
         }),
         line('ex-pompes', { repetition: 15, seriesCount: 3, pauseTimeSeries: 60 }),
+        line('ex-curl-biceps', {
+          repetition: 12,
+          load: 12.5,
+          seriesCount: 3,
+          pauseTimeSeries: 60,
+          pauseTimeExercise: 90,
+        }),
+        line('ex-elevations-laterales', {
+          repetition: 12,
+          load: 6,
+          maxLoadPercent: 72.6,
+          seriesCount: 3,
+        }),
       ],
     },
     {
@@ -181,7 +185,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 400,
       gender: 'mixed',
       tags: ['tag-102-circuit'],
-      pictureFileName: 'workouts/circuit.jpg',
+      pictureFileName: 'workout-circuit.svg',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 15),
       formats: [
@@ -198,7 +202,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 260,
       gender: 'female',
       tags: ['tag-102-jambes'],
-      pictureFileName: 'workouts/jambes.jpg',
+      pictureFileName: 'workout-jambes.svg',
       createdByUser: false,
       createdAt: isoDaysAgo(now, 5),
       formats: [
@@ -214,7 +218,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       calories: 300,
       gender: 'mixed',
       tags: [],
-      pictureFileName: 'workouts/coach.jpg',
+      pictureFileName: 'workout-coach.svg',
       createdByUser: false,
       sentTo: [member],
       createdAt: isoDaysAgo(now, 2),
@@ -240,6 +244,39 @@ export function createTrainingData(now = Date.now()): TrainingData {
         line('ex-pompes', { repetition: 15, seriesCount: 3, pauseTimeSeries: 45 }),
       ],
     },
+    {
+      id: 'wkt-own-2',
+      name: 'Échauffement express',
+      info: 'Une minute et demie pour se mettre en route.',
+      duration: 90,
+      calories: 0,
+      gender: 'male',
+      tags: [],
+      createdByUser: true,
+      athleteId: member,
+      createdAt: isoDaysAgo(now, 4),
+      formats: [
+        line('ex-burpees', { duration: 30 }),
+        line('ex-chat-vache', { duration: 60, info: 'Respirez profondément.' }),
+      ],
+    },
+    {
+      id: 'wkt-coach-2',
+      name: 'Mobilité du dos',
+      info: 'Envoyée par Sarah pour vos matinées. Le détail est dans le document joint.',
+      duration: 600,
+      calories: 60,
+      gender: 'female',
+      tags: [],
+      documentName: 'mobilite-du-dos.pdf',
+      createdByUser: false,
+      sentTo: [member],
+      createdAt: isoDaysAgo(now, 1),
+      formats: [
+        line('ex-chat-vache', { duration: 60, seriesCount: 3, pauseTimeSeries: 15 }),
+        line('ex-etirement-ischios', { duration: 30, seriesCount: 2 }),
+      ],
+    },
   ];
 
   const workoutPacks: DemoWorkoutPack[] = [
@@ -248,7 +285,7 @@ export function createTrainingData(now = Date.now()): TrainingData {
       clubId: lyon,
       name: 'Remise en forme en 4 semaines',
       description: 'Trois séances par semaine pour reprendre le sport en douceur.',
-      pictureFileName: '/demo-pictures/workouts/pack-remise-en-forme.jpg',
+      pictureFileName: 'pack-remise-en-forme.svg',
       gender: 'mixed',
       workoutIds: ['wkt-101-1', 'wkt-101-2', 'wkt-101-3'],
     },
@@ -262,11 +299,30 @@ export function createTrainingData(now = Date.now()): TrainingData {
       workoutIds: ['wkt-101-4', 'wkt-101-1'],
     },
     {
+      id: 'pack-101-3',
+      clubId: lyon,
+      name: 'Routine étirements',
+      description: 'Bientôt : les séances de ce programme sont en préparation.',
+      pictureFileName: 'pack-etirements.svg',
+      gender: 'mixed',
+      workoutIds: [],
+    },
+    {
+      id: 'pack-101-4',
+      clubId: lyon,
+      name: 'Défi hiver',
+      description: 'Le défi de l’hiver dernier.',
+      pictureFileName: 'pack-defi-hiver.svg',
+      gender: 'female',
+      workoutIds: ['wkt-101-2', 'wkt-101-3'],
+      withdrawn: true,
+    },
+    {
       id: 'pack-102-1',
       clubId: villeurbanne,
       name: 'Spécial été',
       description: 'Un mois pour être prêt(e) pour les vacances.',
-      pictureFileName: '/demo-pictures/workouts/pack-ete.jpg',
+      pictureFileName: 'pack-ete.svg',
       gender: 'female',
       workoutIds: ['wkt-102-2', 'wkt-102-1'],
     },
@@ -277,6 +333,8 @@ export function createTrainingData(now = Date.now()): TrainingData {
     { id: 'tag-101-renfo', label: 'Renforcement', clubId: lyon },
     { id: 'tag-101-mobilite', label: 'Mobilité', clubId: lyon },
     { id: 'tag-101-hiit', label: 'HIIT', clubId: lyon },
+    // Carried by no workout: never offered in the filter.
+    { id: 'tag-101-souplesse', label: 'Souplesse', clubId: lyon },
     { id: 'tag-102-circuit', label: 'Circuit', clubId: villeurbanne },
     { id: 'tag-102-jambes', label: 'Jambes', clubId: villeurbanne },
   ];

@@ -15,7 +15,9 @@ import {
   type TrainingData,
 } from '../data/training';
 import { type DemoRequest, type DemoResponse, errorResponse, json, type Router } from '../router';
+import { requestOrigin } from './clubs';
 import { signedIn } from './signedIn';
+import { registerTrainingPictureRoutes, withPictureAddress } from './trainingPictures';
 
 const genders = ['mixed', 'female', 'male'];
 
@@ -37,19 +39,66 @@ function badRequest(userMsg: string) {
   return errorResponse(400, 'badRequest', userMsg);
 }
 
-function toWorkout({ clubId: _club, sentTo: _sent, createdAt: _created, ...workout }: DemoWorkout) {
-  void [_club, _sent, _created];
-  return workout satisfies Workout;
+function documentAddress(request: DemoRequest, name: string): string {
+  return `${requestOrigin(request)}/api/mobile/trainingDocument/${encodeURIComponent(name)}`;
 }
 
-function toPack(data: TrainingData, pack: TrainingData['workoutPacks'][number]): WorkoutPack {
-  const { clubId: _club, workoutIds, ...rest } = pack;
-  void _club;
+/** A workout as the server answers it: pictures and document as addresses of this server. */
+function toWorkout(request: DemoRequest, demoWorkout: DemoWorkout): Workout {
+  const {
+    clubId: _club,
+    sentTo: _sent,
+    createdAt: _created,
+    documentName,
+    ...workout
+  } = demoWorkout;
+  void [_club, _sent, _created];
+  return {
+    ...withPictureAddress(request, workout),
+    ...(documentName ? { pdf: documentAddress(request, documentName) } : {}),
+    formats: workout.formats?.map((format) => ({
+      ...format,
+      exercise: withPictureAddress(request, format.exercise),
+    })),
+  };
+}
+
+function toPack(
+  request: DemoRequest,
+  data: TrainingData,
+  pack: TrainingData['workoutPacks'][number],
+): WorkoutPack {
+  const { clubId: _club, workoutIds, withdrawn: _withdrawn, ...rest } = pack;
+  void [_club, _withdrawn];
   const workouts = workoutIds
     .map((id) => data.workouts.find((workout) => workout.id === id))
     .filter((workout): workout is DemoWorkout => Boolean(workout))
-    .map(toWorkout);
-  return { ...rest, workouts };
+    .map((workout) => toWorkout(request, workout));
+  return { ...withPictureAddress(request, rest), workouts };
+}
+
+/** A one-page document, as a coach would attach to a workout. */
+function workoutDocument(title: string): string {
+  const content = `BT /F1 18 Tf 72 760 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return body;
 }
 
 function toProgress({ id, repetitionNumber, data }: DemoExerciseProgress): ExerciseProgress {
@@ -120,6 +169,21 @@ function isPointList(value: unknown): value is ExerciseProgress['data'] {
 }
 
 export function registerTrainingRoutes(router: Router) {
+  registerTrainingPictureRoutes(router);
+
+  // Opened in a browser tab, which sends no token: documents are public, as pictures are.
+  router.get('trainingDocument/:name', (request) => {
+    const workout = request.state.training.workouts.find(
+      (item) => item.documentName === request.params.name,
+    );
+    if (!workout) return errorResponse(404, 'documentNotFound', 'Document introuvable.');
+    return {
+      status: 200,
+      text: workoutDocument(workout.name),
+      headers: { 'Content-Type': 'application/pdf' },
+    };
+  });
+
   router.get(
     'workout',
     signedIn((request, athleteId) => {
@@ -141,7 +205,7 @@ export function registerTrainingRoutes(router: Router) {
       if (query.get('sortDescending') === 'true') found.reverse();
       const limit = Number(query.get('limit'));
       if (Number.isInteger(limit) && limit > 0) found = found.slice(0, limit);
-      return json(found.map(toWorkout));
+      return json(found.map((workout) => toWorkout(request, workout)));
     }),
   );
 
@@ -150,7 +214,7 @@ export function registerTrainingRoutes(router: Router) {
     signedIn((request, athleteId) => {
       const workout = request.state.training.workouts.find((item) => item.id === request.params.id);
       if (!workout || !canSee(workout, athleteId)) return gone('Cette séance');
-      return json(toWorkout(workout));
+      return json(toWorkout(request, workout));
     }),
   );
 
@@ -176,7 +240,7 @@ export function registerTrainingRoutes(router: Router) {
       const error = applyWorkoutFields(workout, body);
       if (error) return badRequest(error);
       data.workouts.push(workout);
-      return json(toWorkout(workout), 201);
+      return json(toWorkout(request, workout), 201);
     }),
   );
 
@@ -192,7 +256,7 @@ export function registerTrainingRoutes(router: Router) {
       const refusal = applyWorkoutFields(changed, request.body);
       if (refusal) return badRequest(refusal);
       Object.assign(workout, changed);
-      return json(toWorkout(workout));
+      return json(toWorkout(request, workout));
     }),
   );
 
@@ -217,7 +281,7 @@ export function registerTrainingRoutes(router: Router) {
       return json(
         data.workoutPacks
           .filter((pack) => pack.clubId === clubId)
-          .map((pack) => toPack(data, pack)),
+          .map((pack) => toPack(request, data, pack)),
       );
     }),
   );
@@ -227,8 +291,8 @@ export function registerTrainingRoutes(router: Router) {
     signedIn((request, athleteId) => {
       const data = request.state.training;
       const pack = data.workoutPacks.find((item) => item.id === request.params.id);
-      if (!pack) return gone('Ce programme');
-      return json(toPack(data, pack));
+      if (!pack || pack.withdrawn) return gone('Ce programme');
+      return json(toPack(request, data, pack));
     }),
   );
 

@@ -1,6 +1,7 @@
-import { Screen } from '@/kit/index';
+import { exerciseFilterFamily } from '@/Components/Training/ExerciseFilterScreen';
+import { TrainingFilterSectionScreen } from '@/Components/Training/TrainingFilterFamily';
 
 /** The options of one exercise filter section, given as `dataType`. */
 export function ExerciseFilterSectionScreen() {
-  return <Screen testID="training.exerciseFilterSection" />;
+  return <TrainingFilterSectionScreen family={exerciseFilterFamily} />;
 }

@@ -1,7 +1,12 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { type ExerciseMuscle, exerciseMuscleSearch, type ExerciseType } from '@/api/exerciseApi';
+import {
+  type Exercise,
+  type ExerciseMuscle,
+  exerciseMuscleSearch,
+  type ExerciseType,
+} from '@/api/exerciseApi';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useFilterSetting } from '@/core/filterSetting';
@@ -114,16 +119,50 @@ const defaultFilterSetting = (): ExerciseFilterSetting => ({
 /** The club's muscles in the server's order, those of the table with their picture and order. */
 export function withMusclePictures(muscles: ExerciseMuscle[]): ExerciseMuscleOption[] {
   const known = new Map(BodyPartListDataPicture.map((row) => [row.id, row]));
-  return muscles.map((muscle) => {
-    const row = known.get(muscle.id);
-    if (!row) return { ...muscle };
-    const picture = getBundleConfigValue<ImageSourcePropType, ImageSourcePropType>(
-      component.editionPictureKey + row.order,
-      row.picture,
-      toImageSource,
-    );
-    return { ...muscle, picture, order: row.order };
-  });
+  return muscles
+    .filter((muscle) => typeof muscle === 'object' && muscle !== null)
+    .map((muscle) => {
+      const row = known.get(muscle.id);
+      if (!row) return { ...muscle };
+      const picture = getBundleConfigValue<ImageSourcePropType, ImageSourcePropType>(
+        component.editionPictureKey + row.order,
+        row.picture,
+        toImageSource,
+      );
+      return { ...muscle, picture, order: row.order };
+    });
+}
+
+/** An exercise's muscle groups; anything but a list reads as none. */
+function musclesOf(exercise: Exercise): unknown[] {
+  return Array.isArray(exercise.muscles) ? exercise.muscles : [];
+}
+
+/**
+ * The exercises the setting keeps, in their order: one of the chosen types, and at least one
+ * of the chosen muscle groups; a kind without choice keeps all.
+ */
+export function filterExercises(
+  exercises: readonly Exercise[],
+  { exerciseTypeList: types, exerciseMuscleList: muscles }: ExerciseFilterSetting,
+): Exercise[] {
+  return exercises.filter(
+    (exercise) =>
+      (types.length === 0 || types.includes(exercise.type)) &&
+      (muscles.length === 0 ||
+        musclesOf(exercise).some(
+          (muscle) =>
+            typeof muscle === 'object' &&
+            muscle !== null &&
+            muscles.includes((muscle as { id?: string }).id as string),
+        )),
+  );
+}
+
+/** The number of kinds the setting narrows on: the filter button's badge. */
+export function exerciseFilterCount(setting: ExerciseFilterSetting): number {
+  return [setting.exerciseTypeList, setting.exerciseMuscleList].filter((ids) => ids.length > 0)
+    .length;
 }
 
 const ExerciseFilterSettingContext = createContext<ExerciseFilterSettingValue | null>(null);

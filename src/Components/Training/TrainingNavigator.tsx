@@ -1,20 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ExerciseStack } from '@/Components/Training/ExerciseStack';
+import { QRCodeScreen } from '@/Components/Training/QRCodeScreen';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
 import { WorkoutDetailScreen } from '@/Components/Training/WorkoutDetailScreen';
+import { WorkoutEditorScreen } from '@/Components/Training/WorkoutEditorScreen';
 import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
+import { WorkoutListScreen } from '@/Components/Training/WorkoutListScreen';
 import { WorkoutPackDetailScreen } from '@/Components/Training/WorkoutPackDetailScreen';
+import { WorkoutPackListScreen } from '@/Components/Training/WorkoutPackListScreen';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
 export const text = {
   workoutHomeScreen: 'Entraînement',
-  workoutDetailScreen: 'Séance',
+  workoutListScreen: 'Séances',
+  workoutPackListScreen: 'Programmes',
   workoutPackDetailScreen: 'Programme',
+  workoutDetailScreen: 'Séance',
+  workoutEditorScreen: 'Séance Perso',
+  qrCodeScanScreen: 'Lecteur de QRCode',
 };
 
 const Stack = createStackNavigator<TrainingNavigatorParamList>();
 
-/** The training tab's stack. */
+/** The training tab's stack: its home, the workouts and programmes, the scanner, the exercises. */
 export function TrainingNavigator() {
   const screenOptions = useHeaderOptions();
 
@@ -26,15 +35,36 @@ export function TrainingNavigator() {
         options={{ title: text.workoutHomeScreen }}
       />
       <Stack.Screen
-        name="WorkoutDetailScreen"
-        component={WorkoutDetailScreen}
-        options={{ title: text.workoutDetailScreen }}
+        name="WorkoutListScreen"
+        component={WorkoutListScreen}
+        options={{ title: text.workoutListScreen }}
+      />
+      <Stack.Screen
+        name="WorkoutPackListScreen"
+        component={WorkoutPackListScreen}
+        options={{ title: text.workoutPackListScreen }}
       />
       <Stack.Screen
         name="WorkoutPackDetailScreen"
         component={WorkoutPackDetailScreen}
         options={{ title: text.workoutPackDetailScreen }}
       />
+      <Stack.Screen
+        name="WorkoutDetailScreen"
+        component={WorkoutDetailScreen}
+        options={{ title: text.workoutDetailScreen }}
+      />
+      <Stack.Screen
+        name="WorkoutEditorScreen"
+        component={WorkoutEditorScreen}
+        options={{ title: text.workoutEditorScreen }}
+      />
+      <Stack.Screen
+        name="QrCodeScanScreen"
+        component={QRCodeScreen}
+        options={{ title: text.qrCodeScanScreen }}
+      />
+      {ExerciseStack({ stack: Stack })}
     </Stack.Navigator>
   );
 }

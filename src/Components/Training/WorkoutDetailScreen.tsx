@@ -1,6 +1,55 @@
-import { Screen } from '@/kit/index';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** One workout, opened with its `workoutId`. */
+import type { WorkoutFormat } from '@/api/trainingApi';
+import { FormatDetail } from '@/Components/Training/FormatDetail';
+import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
+import { WorkoutDetailInformation } from '@/Components/Training/WorkoutDetailInformation';
+import { Screen } from '@/kit/index';
+import { UXDrevan, type UXDrevanHandle } from '@/kit/UXDrevan';
+
+export const component = {
+  panelPadding: 24,
+};
+
+/** One workout, opened with its `workoutId`; a pressed line shows in the bottom panel. */
 export function WorkoutDetailScreen() {
-  return <Screen testID="training.workoutDetail" />;
+  const navigation = useNavigation<NavigationProp<TrainingNavigatorParamList>>();
+  const { workoutId } =
+    useRoute<RouteProp<TrainingNavigatorParamList, 'WorkoutDetailScreen'>>().params;
+  const panel = useRef<UXDrevanHandle>(null);
+  const panelScroll = useRef<ScrollView>(null);
+  const [shownFormat, setShownFormat] = useState<WorkoutFormat | null>(null);
+
+  const showFormat = (format: WorkoutFormat) => {
+    panel.current?.setPanelOpen(true);
+    panelScroll.current?.scrollTo({ y: 0, animated: false });
+    setShownFormat(format);
+  };
+
+  return (
+    <Screen testID="training.workoutDetail">
+      <UXDrevan ref={panel} testID="training.workoutDetail.panel">
+        <WorkoutDetailInformation workoutId={workoutId} onFormatPress={showFormat} />
+        <ScrollView ref={panelScroll} contentContainerStyle={styles.panel}>
+          <FormatDetail
+            formatData={shownFormat}
+            onPress={(format) =>
+              navigation.navigate('ExerciseDetailScreen', { exerciseId: format.id })
+            }
+          />
+        </ScrollView>
+      </UXDrevan>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: component.panelPadding, paddingBottom: component.panelPadding },
+});

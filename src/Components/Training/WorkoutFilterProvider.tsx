@@ -60,21 +60,33 @@ export const filterWorkoutDataTypeList = [
   'workoutTagsList',
 ] as const satisfies readonly WorkoutFilterDataType[];
 
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A workout's tag ids; anything but a list reads as none. */
+export function tagsOf(workout: Pick<Workout, 'tags'>): unknown[] {
+  return Array.isArray(workout.tags) ? workout.tags : [];
+}
+
 /**
  * The options the workouts offer: their genders as met, their durations in ascending
- * order, and the tags of the search that at least one of them carries.
+ * order, and the tags of the search that at least one of them carries. Values the filter
+ * could not show (a gender that is no text, a duration that is no finite number, a tag
+ * without a text label) are left out.
  */
 export function buildWorkoutFilterDataLists(
-  workouts: Workout[],
-  tags: WorkoutTag[],
+  workouts: readonly (Workout | null)[],
+  tags: readonly (WorkoutTag | null)[],
 ): WorkoutFilterDataLists {
-  const genders = [...new Set(workouts.map((workout) => workout.gender))].filter(
+  const records = workouts.filter(isRecord);
+  const genders = [...new Set(records.map((workout) => workout.gender))].filter(
     (gender): gender is NonNullable<typeof gender> => typeof gender === 'string',
   );
-  const durations = [...new Set(workouts.map((workout) => workout.duration))]
-    .filter((duration): duration is number => typeof duration === 'number')
+  const durations = [...new Set(records.map((workout) => workout.duration))]
+    .filter((duration): duration is number => Number.isFinite(duration))
     .sort((a, b) => a - b);
-  const carried = new Set(workouts.flatMap((workout) => workout.tags ?? []));
+  const carried = new Set(records.flatMap(tagsOf));
   return {
     workoutGenderList: genders.map((gender) => ({
       id: gender,
@@ -85,9 +97,35 @@ export function buildWorkoutFilterDataLists(
       name: fillPluralRules(text.minutes, duration / 60),
     })),
     workoutTagsList: tags
-      .filter((tag) => carried.has(tag.id))
+      .filter(isRecord)
+      .filter((tag) => typeof tag.label === 'string' && carried.has(tag.id))
       .map((tag) => ({ id: tag.id, name: tag.label })),
   };
+}
+
+/** Whether the setting narrows the list on at least one kind. */
+export function isWorkoutFilterActive(setting: WorkoutFilterSetting): boolean {
+  return filterWorkoutDataTypeList.some((kind) => setting[kind].length > 0);
+}
+
+/** The number of kinds the setting narrows on: the filter button's badge. */
+export function workoutFilterCount(setting: WorkoutFilterSetting): number {
+  return filterWorkoutDataTypeList.filter((kind) => setting[kind].length > 0).length;
+}
+
+/**
+ * The workouts the setting keeps, in their order: at least one chosen tag, one of the chosen
+ * durations (exact seconds), one of the chosen genders; a kind without choice keeps all.
+ */
+export function filterWorkouts(workouts: readonly Workout[], setting: WorkoutFilterSetting) {
+  const { workoutTagsList: tags, workoutDurationList: durations } = setting;
+  const genders: unknown[] = setting.workoutGenderList;
+  return workouts.filter(
+    (workout) =>
+      (tags.length === 0 || tagsOf(workout).some((id) => tags.includes(id as string))) &&
+      (durations.length === 0 || durations.includes(workout.duration as number)) &&
+      (genders.length === 0 || genders.includes(workout.gender)),
+  );
 }
 
 const WorkoutFilterContext = createContext<WorkoutFilterValue | null>(null);

@@ -1,6 +1,7 @@
-import { Screen } from '@/kit/index';
+import { TrainingFilterSectionScreen } from '@/Components/Training/TrainingFilterFamily';
+import { workoutFilterFamily } from '@/Components/Training/WorkoutFilterScreen';
 
 /** The options of one workout filter section, given as `dataType`. */
 export function WorkoutFilterSectionScreen() {
-  return <Screen testID="training.workoutFilterSection" />;
+  return <TrainingFilterSectionScreen family={workoutFilterFamily} />;
 }

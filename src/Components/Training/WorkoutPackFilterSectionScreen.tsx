@@ -1,6 +1,7 @@
-import { Screen } from '@/kit/index';
+import { TrainingFilterSectionScreen } from '@/Components/Training/TrainingFilterFamily';
+import { workoutPackFilterFamily } from '@/Components/Training/WorkoutPackFilterScreen';
 
 /** The options of one programme filter section, given as `dataType`. */
 export function WorkoutPackFilterSectionScreen() {
-  return <Screen testID="training.workoutPackFilterSection" />;
+  return <TrainingFilterSectionScreen family={workoutPackFilterFamily} />;
 }

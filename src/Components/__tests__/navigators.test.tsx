@@ -18,7 +18,9 @@ import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNav
 import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
 import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
+import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
+import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
 import { Label } from '@/kit/index';
 
 import { useFakeServer } from '../../../test/fakeServer';
@@ -41,7 +43,11 @@ function Signed({ children }: { children: ReactNode }) {
       <NotificationStateProvider>
         <HomeProviders>
           <ShopFilterSettingProvider>
-            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+            <WorkoutPackFilterProvider>
+              <WorkoutFilterProvider>
+                <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+              </WorkoutFilterProvider>
+            </WorkoutPackFilterProvider>
           </ShopFilterSettingProvider>
         </HomeProviders>
       </NotificationStateProvider>

@@ -48,6 +48,41 @@ test('genders as met; tags in the search’s order, only those a workout carries
   ]);
 });
 
+// Server values the filter screens could not show are left out, never a crash.
+test.each<[string, unknown[], unknown[], Partial<ReturnType<typeof buildWorkoutFilterDataLists>>]>([
+  [
+    'genders that are no text',
+    [{ gender: null }, { gender: 42 }, { gender: {} }, { gender: 'female' }],
+    [],
+    { workoutGenderList: [{ id: 'female', name: 'Femme' }] },
+  ],
+  [
+    'durations that are no finite number',
+    [{ duration: NaN }, { duration: Infinity }, { duration: '600' }, { duration: 90 }],
+    [],
+    { workoutDurationList: [{ id: 90, name: '1.5 minute' }] },
+  ],
+  [
+    'tags without a text label, and workouts whose tags are no list',
+    [{ tags: ['t1', 't2', 't3'] }, { tags: 't4' }, { tags: null }, null],
+    [
+      { id: 't1' },
+      { id: 't2', label: 5 },
+      null,
+      { id: 't3', label: 'Cardio' },
+      { id: 't4', label: 'HIIT' },
+    ],
+    { workoutTagsList: [{ id: 't3', name: 'Cardio' }] },
+  ],
+])('leaves out %s', (_, records, tags, expected) => {
+  const workouts = records.map((record, index) =>
+    record === null ? null : { id: `w${index}`, name: `w${index}`, ...(record as object) },
+  );
+  expect(
+    buildWorkoutFilterDataLists(workouts as (Workout | null)[], tags as (WorkoutTag | null)[]),
+  ).toMatchObject(expected);
+});
+
 async function renderFilter() {
   const latest: { current?: WorkoutFilterValue } = {};
   const Reader = readInto(useContextWorkoutFilter, latest);

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import type { DemoServer } from '../demo-server/server';
+import { expect, openApp, test } from './fixtures';
+import { signInToLyon } from './helpers';
+
+/** Screen moves, modals and the line panel take up to this long, in milliseconds. */
+const animation = 500;
+
+/** A screenshot once what moves has come to rest. */
+function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
+  return async (name: string) => {
+    await page.waitForTimeout(animation);
+    await snap(name);
+  };
+}
+
+/**
+ * Signs the demo member in to Lyon and opens a training entry of the menu tab (the training
+ * tab's own home comes with its tiles).
+ */
+async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: tile }).click();
+}
+
+test('the workout list filtered by duration and goal, then a workout and its line panel', async ({
+  page,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Vos Séances');
+  await expect(page.getByText('Séances reçues')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Full body express/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Échauffement express/ })).toContainText(
+    '1.5 minutes',
+  );
+  await snapSettled('workout list');
+
+  await page.getByRole('button', { name: 'Affiner' }).click();
+  await expect(page.getByRole('button', { name: /Objectifs/ })).toContainText('Tous');
+  await snapSettled('workout filter');
+  await page.getByRole('button', { name: /Durée/ }).click();
+  await expect(page.getByText('Affiner par Durée')).toBeVisible();
+  await page.getByRole('checkbox', { name: '30 minutes' }).click();
+  await snapSettled('workout filter durations');
+  await page.getByRole('button', { name: 'Appliquer' }).click();
+  await page.getByRole('button', { name: /Objectifs/ }).click();
+  // "Souplesse" is carried by no workout: it is not offered.
+  await expect(page.getByRole('checkbox', { name: 'HIIT' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Souplesse' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: 'Cardio' }).click();
+  await page.getByRole('button', { name: 'Appliquer' }).click();
+  await expect(page.getByRole('button', { name: /Durée/ })).toContainText('30 minutes');
+  await expect(page.getByRole('button', { name: /Objectifs/ })).toContainText('Cardio');
+  await page.getByRole('button', { name: 'Appliquer' }).click();
+
+  await expect(page.getByRole('button', { name: /Cardio HIIT/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Full body express/ })).toBeVisible();
+  await expect(
+    page.getByText('Aucune séance reçue de la part d’un coach correspondant à votre filtre.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('training.workouts.filter.badge')).toHaveText('2');
+  await snapSettled('workout list filtered');
+
+  await page.getByRole('button', { name: /Full body express/ }).click();
+  await expect(page.getByText('FULL BODY EXPRESS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Séries d’exercices')).toBeVisible();
+  await snapSettled('workout details');
+  // The squats stand twice: the last line, with its own figures.
+  await page.getByTestId('training.format.5').click();
+  const panel = page.getByTestId('training.format.detail');
+  await expect(panel).toContainText('Squat');
+  await expect(panel).toContainText('20 répétitions');
+  await expect(panel).toContainText('Sans charge, en finissant lentement.');
+  await snapSettled('workout line panel');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a programme’s ticks stay on the phone across a reload', async ({
+  page,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Programmes');
+  await expect(page.getByText('Programmes disponibles')).toBeVisible();
+  await snapSettled('programme list');
+  await page.getByRole('button', { name: /Remise en forme en 4 semaines/ }).click();
+  await expect(page.getByText('REMISE EN FORME EN 4 SEMAINES', { exact: true })).toBeVisible();
+  await page.getByTestId('training.workoutPack.workout.0.check').click();
+  await page.getByTestId('training.workoutPack.workout.2.check').click();
+  await snapSettled('programme ticked');
+
+  await page.goto(`${demo.url}/workoutPack?workoutPackId=pack-101-1`);
+  await expect(page.getByText('REMISE EN FORME EN 4 SEMAINES', { exact: true })).toBeVisible();
+  const tick = (position: number) =>
+    page.getByTestId(`training.workoutPack.workout.${position}.check.tick`);
+  await expect(tick(0)).toHaveCSS('opacity', '1');
+  await expect(tick(1)).toHaveCSS('opacity', '0');
+  await expect(tick(2)).toHaveCSS('opacity', '1');
+  await snapSettled('programme after reload');
+
+  // A programme still listed but withdrawn says so.
+  await page.goto(`${demo.url}/workoutPack?workoutPackId=pack-101-4`);
+  await expect(page.getByText('L’entraînement n’est plus disponible')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the exercise library by muscle, an exercise, and a measure added to its progress', async ({
+  page,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  const snapSettled = settledSnap(page, snap);
+  await openFromMenu(page, demo, 'Exercices');
+  await expect(page.getByRole('button', { name: /Développé couché/ })).toBeVisible();
+  await snapSettled('exercise list');
+
+  await page.getByRole('button', { name: 'Affiner' }).click();
+  await page.getByRole('button', { name: /Muscle/ }).click();
+  await expect(page.getByText('Tous vos muscles')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pectoraux' }).click();
+  await snapSettled('exercise filter muscles');
+  await page.getByRole('button', { name: 'Appliquer' }).click();
+  await page.getByRole('button', { name: 'Appliquer' }).click();
+  await expect(page.getByRole('button', { name: /Pompes/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Squat/ })).toHaveCount(0);
+  await snapSettled('exercise list by muscle');
+
+  await page.getByRole('button', { name: /Développé couché/ }).click();
+  await expect(page.getByText('DÉVELOPPÉ COUCHÉ', { exact: true })).toBeVisible();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await snapSettled('exercise');
+
+  await page.getByRole('button', { name: 'Ma progression' }).click();
+  await expect(page.getByText('Répétition 5').first()).toBeVisible();
+  await expect(page.getByText('60.0 kg')).toBeVisible();
+  await snapSettled('progress');
+  await page.getByRole('button', { name: 'Ajouter une mesure' }).click();
+  await expect(page.getByText('Ajout d’une mesure')).toBeVisible();
+  await page.getByTestId('training.progress.measure.value.field').fill('72,5');
+  await snapSettled('progress measure');
+  await page.getByRole('button', { name: 'Ajouter' }).click();
+  await expect(page.getByText('72.5 kg')).toBeVisible();
+  await snapSettled('progress with the new measure');
+  await expect
+    .poll(
+      () =>
+        demo.state.training.exerciseProgress.find((series) => series.id === 'prg-2')?.data.at(-1)
+          ?.value,
+    )
+    .toBe(72.5);
+  expect(consoleErrors).toEqual([]);
+});

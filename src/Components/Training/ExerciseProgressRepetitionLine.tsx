@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon, Label } from '@/kit/index';
+
+export const text = {
+  repetition: 'Répétition ',
+};
+
+export const component = {
+  dimmed: 0.5,
+  padding: 12,
+};
+
+export type ExerciseProgressRepetitionLineProps = {
+  repetitionKey: number;
+  currentRepetition: number | null;
+  lastEntry: string | null;
+  onPress?: (repetitionKey: number) => void;
+};
+
+const doNothing = () => {};
+
+/** A repetition number of the progress, with the day of its latest measure. */
+export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepetitionLine({
+  repetitionKey,
+  currentRepetition,
+  lastEntry,
+  onPress = doNothing,
+}: ExerciseProgressRepetitionLineProps) {
+  const current = repetitionKey === currentRepetition;
+  return (
+    <TouchableOpacity
+      testID={`training.progress.repetition.${repetitionKey}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      style={styles.row}
+      onPress={() => onPress(repetitionKey)}
+    >
+      <View style={styles.texts}>
+        <Label numberOfLines={1} themeShadeAlt={current ? 'c1' : undefined} style={styles.name}>
+          {text.repetition + repetitionKey}
+        </Label>
+        {lastEntry !== null && (
+          <Label numberOfLines={1} style={styles.date}>
+            {lastEntry}
+          </Label>
+        )}
+      </View>
+      <Icon name="chevron-right" />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: component.padding },
+  texts: { flex: 1 },
+  name: { fontWeight: '700', textAlign: 'left' },
+  date: { fontSize: 12, opacity: component.dimmed, textAlign: 'left' },
+});
