@@ -89,13 +89,16 @@ function MarkdownImage({ uri, label, style }: { uri: string; label?: string; sty
   );
 }
 
+/** Styles per element of the text (body `text`, `strong`, `em`, `link`, `blockquote`, `table`...). */
+export type NKVMarkdownStyles = MarkedStyles;
+
 export type NKVMarkdownProps = {
   /** The markdown text; nothing is drawn for an empty or missing one. */
   value: string | null | undefined;
   /** Entry whose `on` colours the text. */
   themeShade?: ThemeShade;
-  /** Laid over the kit's style of each element it names (`text` is the body). */
-  elementStyles?: MarkedStyles;
+  /** Laid over the kit's own style of each element named. */
+  elementStyles?: NKVMarkdownStyles;
   style?: ViewStyle;
   testID?: string;
 };
@@ -130,7 +133,7 @@ export function NKVMarkdown({
       lineHeight: component.lineHeight,
     };
     const heading = (fontSize: number): TextStyle => ({ ...face('600'), color: ink, fontSize });
-    const looks: MarkedStyles = {
+    const own: NKVMarkdownStyles = {
       text: body,
       li: body,
       em: { ...body, ...face(undefined, 'italic') },
@@ -145,15 +148,16 @@ export function NKVMarkdown({
       h5: heading(16),
       h6: heading(15),
     };
-    for (const [key, extra] of Object.entries(elementStyles ?? {})) {
-      const element = key as keyof MarkedStyles;
-      Object.assign(looks, { [element]: { ...looks[element], ...extra } });
+    const merged: NKVMarkdownStyles = { ...own };
+    for (const [element, extra] of Object.entries(elementStyles ?? {})) {
+      const name = element as keyof NKVMarkdownStyles;
+      merged[name] = { ...own[name], ...extra };
     }
     return {
       renderer,
       colorScheme: palette?.themeName === 'dark' ? 'dark' : 'light',
       theme: { colors: { text: ink, link: linkColor, code: 'transparent', border: ink } },
-      styles: looks,
+      styles: merged,
     };
   }, [renderer, ink, linkColor, palette?.themeName, elementStyles]);
   const elements = useMarkdown(value ?? '', options);

@@ -1,8 +1,6 @@
-import type { MarkedStyles } from 'react-native-marked';
-
 import type { NutritionProgram } from '@/Components/Health/nutritionBetaData';
 import { foundFontFamily } from '@/kit/foundFontFamily';
-import { NKVMarkdown } from '@/kit/NKVMarkdown';
+import { NKVMarkdown, type NKVMarkdownStyles } from '@/kit/NKVMarkdown';
 
 export const component = {
   fontSize: 14,
@@ -10,7 +8,7 @@ export const component = {
 };
 
 // Headings stand out by their weight alone: the whole text keeps one size.
-const elementStyles: MarkedStyles = {
+const elementStyles: NKVMarkdownStyles = {
   text: {
     fontFamily: foundFontFamily(),
     fontSize: component.fontSize,
