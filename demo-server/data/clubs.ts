@@ -144,6 +144,16 @@ const villeurbanneHome = () => [
     },
   ],
   ['InvitationButton', { name: 'ShopButton', props: { subTitle: 'Nouveautés' } }],
+  {
+    name: 'ButtonImageNavigation',
+    props: {
+      iconName: 'food-apple',
+      title: 'Nutrition',
+      subTitle: 'Vos programmes nutrition',
+      rootNavigationScreen: 'homeScreen',
+      navigationScreen: 'NutritionScreen',
+    },
+  },
   'https://korvane.example/clubs/villeurbanne/aquagym Planning aquagym',
   {
     name: 'ButtonLabelLink',
