@@ -15,10 +15,15 @@ function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
   };
 }
 
-/**
- * Signs the demo member in to Lyon and opens a training entry of the menu tab (the training
- * tab's own home comes with its tiles).
- */
+/** Signs the demo member in to Lyon and opens an entry of the training tab's home. */
+async function openFromTraining(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('tab', { name: 'Entraînement' }).click();
+  await page.getByRole('button', { name: tile }).first().click();
+}
+
+/** Signs the demo member in to Lyon and opens a training entry of the menu tab. */
 async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
   await openApp(page, demo);
   await signInToLyon(page);
@@ -33,7 +38,7 @@ test('the workout list filtered by duration and goal, then a workout and its lin
   consoleErrors,
 }) => {
   const snapSettled = settledSnap(page, snap);
-  await openFromMenu(page, demo, 'Vos Séances');
+  await openFromTraining(page, demo, 'Voir toutes les séances');
   await expect(page.getByText('Séances reçues')).toBeVisible();
   await expect(page.getByRole('button', { name: /Full body express/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Échauffement express/ })).toContainText(
@@ -158,4 +163,14 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
     )
     .toBe(72.5);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the scanner without the camera shows its refused view', async ({ page, demo, snap }) => {
+  // The browser context is given no camera permission: the member refused it.
+  await openFromTraining(page, demo, 'Scanner');
+  await expect(
+    page.getByText('Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toBeVisible();
+  await settledSnap(page, snap)('scanner refused');
 });

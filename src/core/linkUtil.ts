@@ -3,6 +3,7 @@ import { BreadcrumbType, crashLog } from '@/core/crashLog';
 import type { StorePair } from '@/core/storePair';
 import { showToast } from '@/core/toast';
 import { composer } from '@/platform/composer';
+import { telAddress as composerTelAddress } from '@/platform/composer/telAddress';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -131,29 +132,31 @@ function encodeValue(value: unknown): string {
   }
 }
 
-// The scheme and the host a link goes to, lower-cased; the host is empty for a link without
-// one ("mailto:", or a text that is no link at all).
-function destination(url: string): string {
-  const parts = splitScheme(url);
-  const rest = parts ? parts.rest : url;
-  const authority = rest.startsWith('//') ? rest.slice(2).split(/[/?#\\]/, 1)[0] : '';
-  return `${parts?.scheme ?? ''}|${authority.toLowerCase()}`;
+// The scheme and, after "//", the host and port: what member data must never write. Web
+// addresses read their host right after the colon, whatever slashes or backslashes follow
+// ("https:evil.example" goes to evil.example).
+const addressOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:(\/\/[^/?#]*)?/;
+const webAddressOrigin = /^(https?|wss?|ftp|file):[/\\]*[^/?#\\]*/i;
+
+/** True when every field of the template stands after its scheme and host. */
+function fieldsAfterOrigin(template: string): boolean {
+  if (!template.includes('§')) return true;
+  const origin = (webAddressOrigin.exec(template) ?? addressOrigin.exec(template))?.[0];
+  return origin !== undefined && !origin.includes('§');
 }
 
 /**
  * Replaces each §name§ of `template` with the URI-encoded value of that field; a field
- * without a value, or one not in `values`, writes the empty text. Throws a URIError when the
- * filled link would go to another scheme or host than the template's (a field in the host):
- * club and member values must never choose where the link leads.
+ * without a value, or one not in `values`, writes the empty text. Throws a URIError when a
+ * field stands in the template's scheme or host (or the template has no scheme): club and
+ * member values must never choose where the link leads. Encoded values cannot write a
+ * scheme or a host of their own.
  */
 export function fillUrlTemplate(template: string, values: Record<string, unknown>): string {
-  const filled = template.replace(/§([^§]+)§/g, (_field, name: string) =>
+  if (!fieldsAfterOrigin(template)) throw new URIError('A field stands in the link’s origin');
+  return template.replace(/§([^§]+)§/g, (_field, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? encodeValue(values[name]) : '',
   );
-  if (destination(filled) !== destination(template)) {
-    throw new URIError('The filled link goes elsewhere than its template');
-  }
-  return filled;
 }
 
 function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete | null) {
@@ -171,8 +174,8 @@ function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete
 
 /**
  * Fills a link template with the club `clubId` and the signed-in member; rejects when a store
- * read fails or is cancelled, the club is not in the list, the template is not a text, or the
- * filled link would leave the template's scheme and host.
+ * read fails or is cancelled, the club is not in the list, the template is not a text, or a
+ * field stands in its scheme or host (member data must not choose where a link leads).
  * `cancel` cancels both store reads.
  */
 export function loadUrlTemplate(
@@ -277,6 +280,11 @@ export function getKVPolicy(): string {
 function dialableNumber(phoneNumber: string): string {
   const digits = String(phoneNumber ?? '').replace(/[^\d+*#]/g, '');
   return digits.replace(/(?!^)\+/g, '');
+}
+
+/** The `tel:` address of a number: only what a dialler reads, "#" encoded. */
+export function telAddress(phoneNumber: string): string {
+  return composerTelAddress(dialableNumber(phoneNumber));
 }
 
 function toList(value: string | string[] | undefined): string[] | undefined {

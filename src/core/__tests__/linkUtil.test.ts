@@ -16,6 +16,7 @@ import {
   parseDeepLinkUri,
   sendEmail,
   sendSMS,
+  telAddress,
   text,
 } from '@/core/linkUtil';
 import { showToast } from '@/core/toast';
@@ -222,25 +223,18 @@ describe('loadUrlTemplate', () => {
     ],
     ['the club is not in the list', () => ({ clubAnswer: Promise.resolve(undefined) }), 'x'],
     ['the template is not a text', () => ({}), null],
+    ['a field stands in the host', () => ({}), 'https://§clubName§.resa.example/'],
+    ['a field is the host', () => ({}), 'https://§clubName§/planning'],
+    ['a field ends the host', () => ({}), 'https://resa.example§clubId§/x'],
+    ['a field comes before the host', () => ({}), 'https://§athleteEmail§@resa.example/'],
+    ['a field is the host of a web address without slashes', () => ({}), 'https:§clubName§/x'],
+    ['a field follows a web scheme and a backslash', () => ({}), 'https:\\§clubName§'],
+    ['a field comes before any scheme', () => ({}), '§athleteFirstname§://resa.example/'],
+    ['a field comes before the colon', () => ({}), '§clubName§:alert(1)'],
   ])('rejects when %s', async (_label, answers, template) => {
     const { stores } = storesOf(answers());
     const [promise] = loadUrlTemplate(template as string, '12', stores);
     await expect(promise).rejects.toBeInstanceOf(Error);
-  });
-
-  test.each([
-    ['a field as the host', 'https://§clubName§/planning'],
-    ['a field in the host', 'https://resa.§clubId§.example/'],
-    ['a field right after the host', 'https://resa.example§clubId§/'],
-    ['a field before the host', 'https://§athleteEmail§@resa.example/'],
-    ['a field as the scheme', '§clubName§://resa.example/'],
-    ['a field before the scheme’s colon', '§clubName§:alert(1)'],
-  ])('refuses a link whose values would choose where it leads: %s', async (_label, template) => {
-    const { stores } = storesOf({
-      clubAnswer: Promise.resolve({ id: '12', name: 'evil.example' }),
-    });
-    const [promise] = loadUrlTemplate(template, '12', stores);
-    await expect(promise).rejects.toBeInstanceOf(URIError);
   });
 
   test('a field may fill a template without host, which stays one', async () => {
@@ -350,6 +344,32 @@ describe('generated links', () => {
     );
   });
 
+  // Where a filled link leads, as a browser reads it; null when it reads no address.
+  const originOf = (url: string) => {
+    try {
+      const parsed = new URL(url);
+      return `${parsed.protocol}//${parsed.host}`;
+    } catch {
+      return null;
+    }
+  };
+
+  test('whatever the template, a value it accepts never changes where the link leads', () => {
+    fc.assert(
+      fc.property(linkText, linkText, anyValue, (before, after, value) => {
+        const template = `${before}§clubName§${after}`;
+        let filled: string;
+        try {
+          filled = fillUrlTemplate(template, { clubName: value });
+        } catch (error) {
+          return expect(error).toBeInstanceOf(URIError);
+        }
+        expect(originOf(filled)).toBe(originOf(fillUrlTemplate(template, { clubName: 'x' })));
+      }),
+      { numRuns: TEMPLATE_RUNS },
+    );
+  });
+
   test('a template of any text is filled or refused, never anything else', () => {
     fc.assert(
       fc.property(linkText, anyValue, (template, value) => {
@@ -390,6 +410,14 @@ describe('messages and calls', () => {
     const dial = jest.spyOn(composer, 'dial').mockResolvedValue(undefined);
     await callPhoneNumber(number);
     expect(dial).toHaveBeenCalledWith(dialled);
+  });
+
+  test.each([
+    ['04 78 00 12 34', 'tel:0478001234'],
+    ['+33 4 78;ext=2#', 'tel:+334782%23'],
+    ['0478?x=1&y=javascript:', 'tel:04781'],
+  ])('the tel: address of %j is %j', (number, address) => {
+    expect(telAddress(number)).toBe(address);
   });
 
   test('an e-mail takes a single address as a list of one and never rejects', async () => {
