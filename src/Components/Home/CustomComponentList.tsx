@@ -12,7 +12,6 @@ import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
 import { ExerciseWidget } from '@/Components/Home/ExerciseWidget';
 import { homeButtons } from '@/Components/Home/homeButtons';
 import { ImageRatio } from '@/Components/Home/ImageRatio';
-import { LayoutElementBoundary } from '@/Components/Home/LayoutElementBoundary';
 import { LiveButton } from '@/Components/Home/LiveButton';
 import { MembershipWidget } from '@/Components/Home/MembershipWidget';
 import { PartnerWidget } from '@/Components/Home/PartnerWidget';
@@ -21,6 +20,7 @@ import { WorkoutPackWidget } from '@/Components/Home/WorkoutPackWidget';
 import { WorkoutPackWidgetHeap } from '@/Components/Home/WorkoutPackWidgetHeap';
 import { WorkoutWidget } from '@/Components/Home/WorkoutWidget';
 import { WorkoutWidgetHeap } from '@/Components/Home/WorkoutWidgetHeap';
+import { ElementBoundary } from '@/kit/ElementBoundary';
 import { Label } from '@/kit/index';
 import { WidgetLine } from '@/kit/WidgetLine';
 
@@ -133,9 +133,10 @@ function renderRegistered(
     ? { ...props, style: [props.style, levelStyle] }
     : { style: levelStyle };
   return (
-    <LayoutElementBoundary key={key} name={name}>
+    // An element whose values make it fail to draw shows nothing; the others stay.
+    <ElementBoundary key={key} name={name}>
       <Element {...given} />
-    </LayoutElementBoundary>
+    </ElementBoundary>
   );
 }
 

@@ -121,7 +121,7 @@ describe('a layout shows each element form', () => {
     expect(screen.queryByText('sans nom')).toBeNull();
     expect(screen.getByTestId('home.tile.InvitationButton')).toBeOnTheScreen();
     expect(crashLog.leaveBreadcrumb).not.toHaveBeenCalledWith(
-      expect.stringContaining('CustomComponentList'),
+      expect.stringContaining('ElementBoundary'),
       expect.anything(),
       expect.anything(),
     );
@@ -140,8 +140,8 @@ describe('a layout shows each element form', () => {
     expect(screen.getByTestId('home.tile.InvitationButton')).toBeOnTheScreen();
     expect(screen.queryByText('Boutique du club')).toBeNull();
     expect(breadcrumb).toHaveBeenCalledWith(
-      '[CustomComponentList-E01] layout element not shown',
-      expect.objectContaining({ name: expect.any(String) }),
+      '[ElementBoundary-E01] render failure',
+      expect.objectContaining({ element: expect.any(String) }),
       BreadcrumbType.ERROR,
     );
   });
