@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
 import type { DemoServer, FaultRule } from '../demo-server/server';
@@ -26,40 +26,82 @@ type TabCase = {
   tab: string;
   /** The screen's own element, there whatever its data. */
   screenId: string;
-  /** What it shows while its calls fail: an error text or its empty state. */
-  failed: (page: Page) => Promise<void>;
+  /** What the screen shows while its calls fail: an error text or its empty state. */
+  failed: (screen: Locator) => Promise<void>;
   /** What it shows once they answer again. */
-  recovered: (page: Page) => Promise<void>;
+  recovered: (screen: Locator) => Promise<void>;
 };
 
 const upcomingBookings = /\d+ réservations? à venir/;
+const byIdStart = (screen: Locator, start: string) =>
+  screen.locator(`[data-testid^="${start}"]`).first();
 
 // The home and the menu count the member's bookings; without them the tile offers the list.
+// Training shows its empty blocks, the news their block without articles, the notices a text.
 const tabs: TabCase[] = [
   {
     tab: 'Accueil',
     screenId: 'home.screen',
-    failed: async (page) => {
-      const bookings = page.getByTestId('home.tile.BookingButton').first();
-      await expect(bookings).toContainText('Acccéder aux réservation');
-      await expect(page.getByTestId('home.tile.PlanningButton').first()).toBeVisible();
+    failed: async (screen) => {
+      await expect(screen.getByTestId('home.tile.BookingButton')).toContainText(
+        'Acccéder aux réservation',
+      );
+      await expect(screen.getByTestId('home.tile.PlanningButton')).toBeVisible();
     },
-    recovered: async (page) => {
-      await expect(page.getByTestId('home.tile.BookingButton').first()).toContainText(
-        upcomingBookings,
+    recovered: async (screen) => {
+      await expect(screen.getByTestId('home.tile.BookingButton')).toContainText(upcomingBookings);
+    },
+  },
+  {
+    tab: 'Entraînement',
+    screenId: 'training.template',
+    failed: async (screen) => {
+      await expect(screen.getByText('Aucune séance disponible')).toBeVisible();
+      await expect(screen.getByText('Aucun Programme disponible')).toBeVisible();
+    },
+    recovered: async (screen) => {
+      await expect(byIdStart(screen, 'widget.workout.carousel')).toBeVisible();
+      await expect(byIdStart(screen, 'widget.exercise.carousel')).toBeVisible();
+      await expect(screen.locator('[data-testid^="widget.exercise."] img').first()).toBeVisible();
+      await expect(screen.getByText('Aucune séance disponible')).toHaveCount(0);
+      await expect(screen.getByText('Aucun Programme disponible')).toHaveCount(0);
+    },
+  },
+  {
+    tab: 'Actualités',
+    screenId: 'blog.home',
+    failed: async (screen) => {
+      const latest = screen.getByTestId('widget.blog');
+      await expect(latest).toContainText('Voir tous les articles');
+      await expect(latest.locator('[data-testid^="widget.blog."]')).toHaveCount(1);
+    },
+    recovered: async (screen) => {
+      const latest = screen.getByTestId('widget.blog');
+      await expect(latest.locator('[data-testid^="widget.blog."]')).toHaveCount(4);
+    },
+  },
+  {
+    tab: 'Notifications',
+    screenId: 'notifications.screen',
+    failed: async (screen) => {
+      await expect(screen.getByText('Les notifications n’ont pas pu être chargées.')).toBeVisible();
+    },
+    recovered: async (screen) => {
+      await expect(byIdStart(screen, 'notifications.line.')).toBeVisible();
+      await expect(screen.getByText('Les notifications n’ont pas pu être chargées.')).toHaveCount(
+        0,
       );
     },
   },
   {
     tab: 'Menu',
     screenId: 'menu.screen',
-    failed: async (page) => {
-      const menu = page.getByTestId('menu.screen');
-      await expect(menu.getByText('Acccéder aux réservation')).toBeVisible();
-      await expect(menu.getByText('Camille Durand')).toBeVisible();
+    failed: async (screen) => {
+      await expect(screen.getByText('Acccéder aux réservation')).toBeVisible();
+      await expect(screen.getByText('Camille Durand')).toBeVisible();
     },
-    recovered: async (page) => {
-      await expect(page.getByTestId('menu.screen').getByText(upcomingBookings)).toBeVisible();
+    recovered: async (screen) => {
+      await expect(screen.getByText(upcomingBookings)).toBeVisible();
     },
   },
 ];
@@ -93,15 +135,16 @@ for (const { tab, screenId, failed, recovered } of tabs) {
     }) => {
       await signInFailing(page, demo, rule);
       await openTab(page, tab);
-      await expect(page.getByTestId(screenId)).toBeVisible();
-      await failed(page);
+      const screen = page.getByTestId(screenId);
+      await expect(screen).toBeVisible();
+      await failed(screen);
       await expectNoSpinner(page);
       await snap('failing');
 
       demo.clearFaults();
       await openTab(page, tab === 'Menu' ? 'Accueil' : 'Menu');
       await openTab(page, tab);
-      await recovered(page);
+      await recovered(screen);
       await expectNoSpinner(page);
       await snap('recovered');
     });

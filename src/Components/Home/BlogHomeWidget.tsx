@@ -7,9 +7,9 @@ import { useStoreBlog } from '@/api/store/BlogStore';
 import { BlogArticleLine } from '@/Components/Home/BlogArticleLine';
 import { openTarget } from '@/Components/Home/openTarget';
 import { ShowAllButton } from '@/Components/Home/ShowAllButton';
-import { useFocusStore } from '@/Components/Home/useFocusStore';
 import { WidgetTitle } from '@/Components/Home/WidgetTitle';
 import { useContextBlogFilterSetting } from '@/Components/Media/BlogFilterSettingProvider';
+import { useFocusLoad } from '@/core/useFocusLoad';
 import { ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 
@@ -43,17 +43,19 @@ export function useBlogLinks() {
 
 /**
  * The news store's articles, asked at each focus of the screen (and again while it has focus
- * when the main club changes); undefined until a first answer, then what `select` keeps.
+ * when the main club changes); undefined until a first answer, then what `select` keeps. A
+ * first ask that fails gives an empty list, so that no progress indicator stays for ever.
  */
 export function useFocusArticles(select: (articles: BlogArticle[]) => BlogArticle[]) {
   const { getStoreBlogArticles } = useStoreBlog();
   const [articles, setArticles] = useState<BlogArticle[] | undefined>(undefined);
-  const read = useCallback(() => getStoreBlogArticles(), [getStoreBlogArticles]);
-  const onArticles = useCallback(
+  const load = useCallback(() => getStoreBlogArticles(), [getStoreBlogArticles]);
+  const onValue = useCallback(
     (list: BlogArticle[]) => setArticles(select(Array.isArray(list) ? list : [])),
     [select],
   );
-  useFocusStore(read, onArticles);
+  const onFailure = useCallback(() => setArticles((shown) => shown ?? []), []);
+  useFocusLoad({ load, onValue, onFailure });
   return articles;
 }
 

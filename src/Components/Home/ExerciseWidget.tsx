@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { openTarget } from '@/Components/Home/openTarget';
@@ -38,7 +38,8 @@ export function musclePages(muscles: readonly ExerciseMuscleOption[]): PicturedM
 /** The muscle groups of the exercise library, three pages of pictures. */
 export function ExerciseWidget() {
   const navigation = useNavigation();
-  const { dataLists } = useContextExerciseFilterSetting();
+  const { dataLists, retryFailedDataLists } = useContextExerciseFilterSetting();
+  useFocusEffect(retryFailedDataLists);
   const pages = musclePages(dataLists.exerciseMuscleList);
 
   const openExercises = (muscleIds?: string[]) =>

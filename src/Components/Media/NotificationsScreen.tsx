@@ -21,6 +21,7 @@ export const text = {
   today: 'Aujourd’hui',
   earlier: 'Plus tôt',
   empty: 'Aucune notification disponible',
+  loadFailed: 'Les notifications n’ont pas pu être chargées.',
 };
 
 export const component = {
@@ -131,7 +132,11 @@ export function NotificationsScreen() {
           />
         )}
         ListEmptyComponent={
-          state.loaded && !busy ? <Label style={styles.empty}>{text.empty}</Label> : null
+          busy ? null : state.failure !== undefined ? (
+            <Label style={styles.empty}>{text.loadFailed}</Label>
+          ) : state.loaded ? (
+            <Label style={styles.empty}>{text.empty}</Label>
+          ) : null
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} />}

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import {
@@ -41,6 +50,8 @@ export type ExerciseFilterSettingValue = {
   /** Sets one kind; choosing as many ids as it offers options means no filter. */
   setExerciseFilterSettingValue(dataType: string, values: (string | number)[]): void;
   resetExerciseFilterSetting(): void;
+  /** Asks the club's muscle groups again when their last load failed (a screen gaining focus). */
+  retryFailedDataLists(): void;
 };
 
 export const ExerciseTypeListData: ExerciseTypeOption[] = [
@@ -181,8 +192,13 @@ export function ExerciseFilterSettingProvider({ children }: { children: ReactNod
     warning: component.invalidDataTypeWarning,
   });
 
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(false);
+
   useEffect(() => {
     if (mainClubId === null) return;
+    let live = true;
+    failed.current = false;
     const [muscles, handle] = exerciseMuscleSearch(mainClubId);
     muscles
       .then((list) =>
@@ -191,9 +207,18 @@ export function ExerciseFilterSettingProvider({ children }: { children: ReactNod
           exerciseMuscleList: withMusclePictures(Array.isArray(list) ? list : []),
         }),
       )
-      .catch(() => {});
-    return () => handle.abort();
-  }, [mainClubId]);
+      .catch(() => {
+        if (live) failed.current = true;
+      });
+    return () => {
+      live = false;
+      handle.abort();
+    };
+  }, [mainClubId, attempt]);
+
+  const retryFailedDataLists = useCallback(() => {
+    if (failed.current) setAttempt((count) => count + 1);
+  }, []);
 
   const value = useMemo(
     () => ({
@@ -202,6 +227,7 @@ export function ExerciseFilterSettingProvider({ children }: { children: ReactNod
       setExerciseFilterSetting,
       setExerciseFilterSettingValue,
       resetExerciseFilterSetting,
+      retryFailedDataLists,
     }),
     [
       dataLists,
@@ -209,6 +235,7 @@ export function ExerciseFilterSettingProvider({ children }: { children: ReactNod
       setExerciseFilterSetting,
       setExerciseFilterSettingValue,
       resetExerciseFilterSetting,
+      retryFailedDataLists,
     ],
   );
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { BlogArticleLine } from '@/Components/Home/BlogArticleLine';
 import { BlogHomeWidget } from '@/Components/Home/BlogHomeWidget';
 import { BlogStarWidget } from '@/Components/Home/BlogStarWidget';
-import { musclePages } from '@/Components/Home/ExerciseWidget';
+import { ExerciseWidget, musclePages } from '@/Components/Home/ExerciseWidget';
 import { MembershipWidget } from '@/Components/Home/MembershipWidget';
 import { PartnerWidget } from '@/Components/Home/PartnerWidget';
 import {
@@ -56,6 +56,24 @@ const article = (id: string, minutesAgo: number, pinnedMinutesAgo?: number) => (
     : { pinnedDate: new Date(Date.now() - pinnedMinutesAgo * 60000).toISOString() }),
 });
 
+test('the muscle groups that could not be read are asked again when the screen next gains focus', async () => {
+  server.on(
+    'GET exerciseMuscle',
+    { status: 500, json: { statusCode: 500 } },
+    {
+      json: [{ id: 'rzGDnQHBLZ', name: 'Abdominaux' }],
+    },
+  );
+  const { navigation } = await renderHomePart(<ExerciseWidget />);
+  expect(screen.queryByTestId('widget.exercise.rzGDnQHBLZ')).toBeNull();
+
+  await navigation.setFocused(false);
+  await navigation.setFocused(true);
+  await act(async () => {});
+  layoutCarousels();
+  expect(screen.getAllByTestId('widget.exercise.rzGDnQHBLZ').length).toBeGreaterThan(0);
+});
+
 describe('news widgets', () => {
   const five = [
     article('old', 50),
@@ -93,18 +111,25 @@ describe('news widgets', () => {
     expect(pinnedPicture).toEqual(rowPicture);
   });
 
-  test('without any article: the latest news keeps its title and show-all, the pinned one is gone', async () => {
-    server.on('GET blogArticle', { json: [] });
-    await renderHomePart(
-      <>
-        <BlogHomeWidget />
-        <BlogStarWidget />
-      </>,
-    );
-    expect(screen.getByText('Derniers Articles')).toBeOnTheScreen();
-    expect(screen.getByText('Voir tous les articles')).toBeOnTheScreen();
-    expect(screen.queryByTestId('widget.blogStar')).toBeNull();
-  });
+  test.each([
+    ['without any article', { json: [] }],
+    ['when the articles cannot be read', { status: 500, json: { statusCode: 500 } }],
+  ])(
+    '%s: the latest news keeps its title and show-all, no spinner stays, the pinned one is gone',
+    async (_, answer) => {
+      server.on('GET blogArticle', answer);
+      await renderHomePart(
+        <>
+          <BlogHomeWidget />
+          <BlogStarWidget />
+        </>,
+      );
+      expect(screen.getByText('Derniers Articles')).toBeOnTheScreen();
+      expect(screen.getByText('Voir tous les articles')).toBeOnTheScreen();
+      expect(screen.queryByTestId('widget.blogStar')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    },
+  );
 
   test('an article opens in the news tab; show-all clears the chosen categories first', async () => {
     server.on('GET blogArticle', {

@@ -189,3 +189,26 @@ describe('the programme widgets', () => {
     expect(screen.getByText('Aucun Programme disponible')).toBeOnTheScreen();
   });
 });
+
+test('a widget whose answer failed says it has nothing, and asks again when its screen next gains focus', async () => {
+  const failing = { status: 500, json: { statusCode: 500 } };
+  server.on('GET workout?client=true', failing, { json: own(1) });
+  server.on('GET workout?clubs=101&limit=5&sortDescending=true', { json: [] });
+  server.on('GET workoutPack?clubId=101', failing, { json: [pack('p1')] });
+  const { navigation } = await renderHomePart(
+    <>
+      <WorkoutWidget />
+      <WorkoutPackWidget />
+    </>,
+  );
+  expect(screen.getByText('Aucune séance disponible')).toBeOnTheScreen();
+  expect(screen.getByText('Aucun Programme disponible')).toBeOnTheScreen();
+
+  await navigation.setFocused(false);
+  await navigation.setFocused(true);
+  await act(async () => {});
+  layoutCarousels();
+  expect(screen.queryByText('Aucune séance disponible')).toBeNull();
+  expect(screen.queryByText('Aucun Programme disponible')).toBeNull();
+  expect(server.requestsTo('GET workoutPack')).toHaveLength(2);
+});

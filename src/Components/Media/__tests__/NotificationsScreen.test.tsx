@@ -159,7 +159,7 @@ test('shows each notice with its club, kind, age and text; a workout notice open
   expect(open).toHaveBeenLastCalledWith('https://club.fr/horaires');
 });
 
-test('the empty text waits for a load that succeeded; a failure stops the spinner and keeps the list', async () => {
+test('the empty text waits for a load that succeeded; a failure stops the spinner, says so, and keeps the list', async () => {
   server.on(
     'GET notification',
     { status: 500, json: { statusCode: 500 } },
@@ -169,6 +169,7 @@ test('the empty text waits for a load that succeeded; a failure stops the spinne
   await openNotifications();
   expect(list().props.refreshControl.props.refreshing).toBe(false);
   expect(screen.queryByText('Aucune notification disponible')).toBeNull();
+  expect(screen.getByText('Les notifications n’ont pas pu être chargées.')).toBeOnTheScreen();
 
   await act(async () => list().props.refreshControl.props.onRefresh());
   await settle();
@@ -177,6 +178,7 @@ test('the empty text waits for a load that succeeded; a failure stops the spinne
   await act(async () => list().props.refreshControl.props.onRefresh());
   await settle();
   expect(screen.getByText('Message n-1')).toBeOnTheScreen();
+  expect(screen.queryByText('Les notifications n’ont pas pu être chargées.')).toBeNull();
   expect(list().props.refreshControl.props.refreshing).toBe(false);
 });
 
