@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 export const component = {
@@ -28,7 +29,7 @@ export function CustomFormTabList<T extends { id: string }>({
     <FlatList
       data={data}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => renderItem(item)}
+      renderItem={boundedRenderItem('customForm.row', ({ item }) => renderItem(item))}
       ListHeaderComponent={RoundMasked}
       stickyHeaderIndices={[0]}
       contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { nutritionBetaData, type NutritionProgram } from '@/Components/Health/nutritionBetaData';
 import { NutritionProgramItem } from '@/Components/Health/NutritionProgramItem';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { RoundMasked } from '@/kit/RoundMasked';
 
 export type NutritionProgramListProps = {
@@ -18,9 +19,9 @@ export function NutritionProgramList({ onProgramStart }: NutritionProgramListPro
       ListHeaderComponent={RoundMasked}
       stickyHeaderIndices={[0]}
       contentContainerStyle={styles.content}
-      renderItem={({ item }) => (
+      renderItem={boundedRenderItem('nutrition.program', ({ item }) => (
         <NutritionProgramItem item={item} onProgramStart={onProgramStart} style={styles.item} />
-      )}
+      ))}
     />
   );
 }

@@ -7,6 +7,7 @@ import { useContextSession } from '@/api/session/SessionProvider';
 import { openTarget } from '@/Components/Home/openTarget';
 import { PartnerLine } from '@/Components/Home/PartnerLine';
 import { useKeyedRequest } from '@/Components/Home/useKeyedRequest';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Screen } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { RoundMasked } from '@/kit/RoundMasked';
@@ -42,7 +43,7 @@ export function PartnersScreen() {
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.content}
         ListFooterComponent={settled ? null : <LittleProgress />}
-        renderItem={({ item }) =>
+        renderItem={boundedRenderItem('partners.partner', ({ item }) =>
           item.kind === 'mask' ? (
             <RoundMasked />
           ) : (
@@ -59,8 +60,8 @@ export function PartnersScreen() {
                 })
               }
             />
-          )
-        }
+          ),
+        )}
       />
     </Screen>
   );

@@ -38,6 +38,7 @@ import { ImageThumbnail } from '@/Components/Media/ImageThumbnail';
 import { getURLPicturePath } from '@/core/mediaUtil';
 import { showToast } from '@/core/toast';
 import { bothLoads, type CancellableLoad, requestLoad, useFocusLoad } from '@/core/useFocusLoad';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { component as header } from '@/kit/headerOptions';
 import { Icon, Label, Screen } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
@@ -355,7 +356,7 @@ export function BlogArticleScreen() {
         testID="blog.article.list"
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={renderItem}
+        renderItem={boundedRenderItem('blog.comment', renderItem)}
         extraData={article}
         ListHeaderComponent={RoundMasked}
         stickyHeaderIndices={[0]}

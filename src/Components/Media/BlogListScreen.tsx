@@ -12,6 +12,7 @@ import type { BlogNavigatorParamList } from '@/Components/Media/BlogNavigatorPar
 import { useContextBlogState } from '@/Components/Media/BlogStateProvider';
 import { FilterBlogButton } from '@/Components/Media/FilterBlogButton';
 import { useFocusLoad } from '@/core/useFocusLoad';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label, Screen } from '@/kit/index';
 import { RoundMasked } from '@/kit/RoundMasked';
 
@@ -65,7 +66,7 @@ export function BlogListScreen() {
         ListHeaderComponent={RoundMasked}
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('blog.article', ({ item }) => (
           <BlogArticleLine
             testID={`blog.list.article.${item.id}`}
             title={item.title}
@@ -75,7 +76,7 @@ export function BlogListScreen() {
             style={styles.row}
             onPress={() => navigation.navigate('BlogArticleScreen', { blogArticleId: item.id })}
           />
-        )}
+        ))}
         ListEmptyComponent={
           state.loaded && !busy ? <Label style={styles.empty}>{text.empty}</Label> : null
         }

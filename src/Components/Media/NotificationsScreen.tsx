@@ -13,6 +13,7 @@ import { NotificationLine } from '@/Components/Media/NotificationLine';
 import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { dateUtil } from '@/core/dateUtil';
 import { bothLoads, requestLoad, useFocusLoad } from '@/core/useFocusLoad';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { FilterButton } from '@/kit/FilterButton';
 import { Label, Screen } from '@/kit/index';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -120,7 +121,7 @@ export function NotificationsScreen() {
         renderSectionHeader={({ section }) => (
           <SectionListHeaderBottomMasked title={section.title} style={styles.header} />
         )}
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('notifications.line', ({ item }) => (
           <NotificationLine
             testID={`notifications.line.${item.id}`}
             date={item.date}
@@ -130,7 +131,7 @@ export function NotificationsScreen() {
             deepLink={item.deepLink}
             type={item.type}
           />
-        )}
+        ))}
         ListEmptyComponent={
           busy ? null : state.failure !== undefined ? (
             <Label style={styles.empty}>{text.loadFailed}</Label>

@@ -8,6 +8,7 @@ import { ProductItem } from '@/Components/Shop/ProductItem';
 import { type ProductRow, productRows } from '@/Components/Shop/productRows';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { ModalInformation, type ModalInformationHandle } from '@/kit/ModalInformation';
@@ -102,9 +103,9 @@ export function ProductList() {
             tintColor={shadeColor(palette, 'c1', 'alt')}
           />
         }
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('subscriptions.product', ({ item }) => (
           <ProductItem product={item} style={styles.item} onPress={showDetails} />
-        )}
+        ))}
         renderSectionFooter={({ section }) =>
           refreshing && section.data.length === 0 ? (
             <View testID={`subscriptions.${section.key}.loading`} style={styles.loader}>

@@ -10,6 +10,7 @@ import {
 } from '@/Components/Training/ExerciseFilterSettingProvider';
 import { ExerciseLine } from '@/Components/Training/ExerciseLine';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
 import { RoundMasked } from '@/kit/RoundMasked';
 
@@ -68,7 +69,7 @@ export function ExerciseList({ style, onItemPress = doNothing }: ExerciseListPro
       keyExtractor={(item) => item.id}
       stickyHeaderIndices={[0]}
       contentContainerStyle={style}
-      renderItem={({ item }) =>
+      renderItem={boundedRenderItem('training.exercise', ({ item }) =>
         'exerciseID' in item ? (
           <ExerciseLine
             testID={`training.exercise.${item.id}`}
@@ -78,8 +79,8 @@ export function ExerciseList({ style, onItemPress = doNothing }: ExerciseListPro
           />
         ) : (
           <RoundMasked />
-        )
-      }
+        ),
+      )}
       ListFooterComponent={
         shown.length === 0 && !busy && state.loaded ? (
           <Label testID="training.exercises.empty" style={styles.empty}>

@@ -9,6 +9,7 @@ import { HeaderIconButton } from '@/Components/Training/HeaderIconButton';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
 import { WorkoutDetail } from '@/Components/Training/WorkoutDetail';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -149,7 +150,7 @@ export function WorkoutDetailInformation({
           if (index < rows.length) scrollToRow(index, true);
         }, scrollRetryDelay);
       }}
-      renderItem={({ item, index }) =>
+      renderItem={boundedRenderItem('training.format', ({ item, index }) =>
         isSentinel(item) ? (
           <SectionListHeaderBottomMasked title={text.title} />
         ) : (
@@ -163,8 +164,8 @@ export function WorkoutDetailInformation({
               onFormatPress(format);
             }}
           />
-        )
-      }
+        ),
+      )}
     />
   );
 }

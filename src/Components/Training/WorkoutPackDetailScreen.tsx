@@ -14,6 +14,7 @@ import { WorkoutLine } from '@/Components/Training/WorkoutLine';
 import { WorkoutPackDetail } from '@/Components/Training/WorkoutPackDetail';
 import { initStorageManager, type WorkoutPackCheck } from '@/core/storage/StorageManager';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label, Screen } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -135,21 +136,24 @@ export function WorkoutPackDetailScreen() {
         renderSectionHeader={({ section }) => (
           <SectionListHeaderBottomMasked title={section.title} />
         )}
-        renderItem={({ item, index }: { item: Workout; index: number }) => (
-          <WorkoutLine
-            testID={`training.workoutPack.workout.${index}`}
-            item={item}
-            style={styles.line}
-            onPress={(workout) =>
-              navigation.navigate('WorkoutDetailScreen', { workoutId: workout.id })
-            }
-            animatedCheckBoxProps={{
-              testID: `training.workoutPack.workout.${index}.check`,
-              style: styles.check,
-              initialValue: marks[String(index)] === true,
-              onPress: (value) => tick(packId, index, value),
-            }}
-          />
+        renderItem={boundedRenderItem(
+          'training.workoutPack.workout',
+          ({ item, index }: { item: Workout; index: number }) => (
+            <WorkoutLine
+              testID={`training.workoutPack.workout.${index}`}
+              item={item}
+              style={styles.line}
+              onPress={(workout) =>
+                navigation.navigate('WorkoutDetailScreen', { workoutId: workout.id })
+              }
+              animatedCheckBoxProps={{
+                testID: `training.workoutPack.workout.${index}.check`,
+                style: styles.check,
+                initialValue: marks[String(index)] === true,
+                onPress: (value) => tick(packId, index, value),
+              }}
+            />
+          ),
         )}
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={() => load(true)} />

@@ -14,6 +14,7 @@ import {
 import { WorkoutPackLine } from '@/Components/Training/WorkoutPackLine';
 import { compareOrder } from '@/core/textUtil';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label, Screen } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -108,7 +109,7 @@ export function WorkoutPackListScreen() {
             </Label>
           );
         }}
-        renderItem={({ item }) => (
+        renderItem={boundedRenderItem('training.workoutPack', ({ item }) => (
           <WorkoutPackLine
             testID={`training.workoutPack.${item.id}`}
             item={item}
@@ -117,7 +118,7 @@ export function WorkoutPackListScreen() {
               navigation.navigate('WorkoutPackDetailScreen', { workoutPackId: pack.id })
             }
           />
-        )}
+        ))}
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={() => load(true)} />
         }

@@ -23,6 +23,7 @@ import { WorkoutLine } from '@/Components/Training/WorkoutLine';
 import { getBundleConfigValue } from '@/core/bundleConfig';
 import { compareOrder } from '@/core/textUtil';
 import { useLoadState } from '@/core/useLoadState';
+import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
@@ -170,7 +171,7 @@ export function WorkoutSectionList({ style }: WorkoutSectionListProps) {
       contentContainerStyle={style}
       renderSectionHeader={({ section }) => <SectionListHeaderBottomMasked title={section.title} />}
       renderSectionFooter={renderEmpty}
-      renderItem={({ item }) => (
+      renderItem={boundedRenderItem('training.workout', ({ item }) => (
         <WorkoutLine
           testID={`training.workout.${item.id}`}
           item={item}
@@ -179,7 +180,7 @@ export function WorkoutSectionList({ style }: WorkoutSectionListProps) {
             navigation.navigate('WorkoutDetailScreen', { workoutId: workout.id })
           }
         />
-      )}
+      ))}
       refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => load(true)} />}
     />
   );
