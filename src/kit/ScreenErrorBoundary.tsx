@@ -1,7 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import { ElementBoundary } from '@/kit/ElementBoundary';
 import { NKVButton } from '@/kit/NKVButton';
 import { NKVLabel } from '@/kit/NKVLabel';
 import { NKVScreen } from '@/kit/NKVScreen';
@@ -64,28 +64,18 @@ function ScreenErrorView({
  * header, the tab bar and the other screens stay): the failure is reported, and the member
  * can try again or go back.
  */
-export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    crashLog.leaveBreadcrumb(
-      '[ScreenErrorBoundary-E01] render failure',
-      { route: this.props.routeName, componentStack: info.componentStack ?? '' },
-      BreadcrumbType.ERROR,
-    );
-    crashLog.notifyError(error);
-  }
-
-  private readonly retry = () => this.setState({ failed: false });
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return <ScreenErrorView navigation={this.props.navigation} onRetry={this.retry} />;
-  }
+export function ScreenErrorBoundary({ children, routeName, navigation }: ScreenErrorBoundaryProps) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return (
+    <ElementBoundary
+      name={routeName}
+      resetKey={attempt}
+      fallback={<ScreenErrorView navigation={navigation} onRetry={retry} />}
+    >
+      {children}
+    </ElementBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

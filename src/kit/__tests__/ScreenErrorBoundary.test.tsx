@@ -62,8 +62,8 @@ describe('a screen that fails to draw', () => {
       expect.objectContaining({ message: 'a value the screen cannot draw' }),
     );
     expect(breadcrumb).toHaveBeenCalledWith(
-      '[ScreenErrorBoundary-E01] render failure',
-      expect.objectContaining({ route: 'Detail' }),
+      '[ElementBoundary-E01] render failure',
+      expect.objectContaining({ element: 'Detail' }),
       'error',
     );
   });

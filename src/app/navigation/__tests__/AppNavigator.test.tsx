@@ -9,30 +9,19 @@ import { links } from '@/platform/links';
 import { notificationModule } from '@/platform/notificationModule';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { tokenFor } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { storedClub, storeSignedInSession } from '../../../../test/storedSession';
 
 const server = useFakeServer();
 
 // The phone's web view has no Jest build; no page is opened here.
 jest.mock('@/platform/webView', () => ({ webView: { WebView: () => null } }));
 
-const lyon = { id: '101', name: 'Korvane Lyon', themeColor: 'E4572E' };
+const lyon = storedClub;
 
-// A member who signed in before: the app starts straight into the signed-in app.
-beforeEach(async () => {
-  const storage = initStorageManager();
-  await storage.setLoginUserToken(tokenFor('5001'));
-  await storage.setLoginUserEmail('demo@korvane.fr');
-  await storage.setMainUserClubId('101');
-  server.on('GET clientAppVersionCheck', { status: 204 });
-  server.on('GET club', { json: [lyon] });
-  server.on('GET athlete/me', { json: { id: '5001', clubs: [{ id: '101' }] } });
-  server.on('GET club/101', { json: [lyon] });
-  server.on('POST installation', { json: { installationId: 'i1' } });
-  // Every feature of the signed-in app loads its own data; this test looks at the shell.
-  server.otherwise({ json: [] });
-});
+// A member who signed in before: the app starts straight into the signed-in app; this test
+// looks at the shell.
+beforeEach(() => storeSignedInSession(server));
 
 const tab = (name: string, selected?: boolean) =>
   screen.queryByRole('button', { name, ...(selected === undefined ? {} : { selected }) });

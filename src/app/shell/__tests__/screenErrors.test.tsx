@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { crashLog } from '@/core/crashLog';
-import { initStorageManager } from '@/core/storage/StorageManager';
 import { text } from '@/kit/ScreenErrorBoundary';
 
 import { useFakeServer } from '../../../../test/fakeServer';
-import { tokenFor } from '../../../../test/renderSignedIn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { storeSignedInSession } from '../../../../test/storedSession';
 
 const server = useFakeServer();
 
@@ -25,22 +24,11 @@ jest.mock('@/Components/Media/BlogHomeScreen', () => {
   };
 });
 
-const lyon = { id: '101', name: 'Korvane Lyon', themeColor: 'E4572E' };
-
 beforeEach(async () => {
   mockNews.fails = true;
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(crashLog, 'notifyError').mockImplementation(() => true);
-  const storage = initStorageManager();
-  await storage.setLoginUserToken(tokenFor('5001'));
-  await storage.setLoginUserEmail('demo@korvane.fr');
-  await storage.setMainUserClubId('101');
-  server.on('GET clientAppVersionCheck', { status: 204 });
-  server.on('GET club', { json: [lyon] });
-  server.on('GET athlete/me', { json: { id: '5001', clubs: [{ id: '101' }] } });
-  server.on('GET club/101', { json: [lyon] });
-  server.on('POST installation', { json: { installationId: 'i1' } });
-  server.otherwise({ json: [] });
+  await storeSignedInSession(server);
 });
 
 const tab = (name: string, selected?: boolean) =>
