@@ -81,6 +81,13 @@ export async function open(screenName: string, params?: object) {
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+/** The route the training stack shows, whatever navigator that screen holds. */
+export function trainingRoute() {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state;
+  return stack?.routes[stack.index ?? 0];
+}
+
 /**
  * The fake server of a training screen test, answering what the app asks at sign-in, on the
  * fake clock (the test files mock the animation driver so that animations run on it).
