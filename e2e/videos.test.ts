@@ -134,7 +134,10 @@ test.describe('a club with every kind of library', () => {
     await snap('embedded player');
   });
 
-  test('the live planning lists the week’s live classes by day', async ({ page, snap }) => {
+  test('the live planning lists the week’s live classes by day, leading to their details', async ({
+    page,
+    snap,
+  }) => {
     await openLibraries(page);
     await page.getByRole('button', { name: 'Planning des lives' }).click();
     await expect(page.getByTestId('video.livePlanning')).toBeVisible();
@@ -143,6 +146,11 @@ test.describe('a club with every kind of library', () => {
     await expect(page.getByText('Aucune Live dans la semaine')).toHaveCount(0);
     await settled(page, 'video.livePlanning');
     await snap('live planning');
+
+    await page.getByRole('button', { name: 'Live Yoga' }).click();
+    await expect(page.getByTestId('courseDetails.book')).toBeInViewport();
+    await page.waitForTimeout(transitionMs);
+    await snap('live class details');
   });
 });
 

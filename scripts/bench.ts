@@ -358,14 +358,14 @@ async function requests(browser: Browser, app: DemoServer) {
 
 /** The list figures come from a Jest run of bench/lists.perf.tsx, which writes its readings. */
 function lists() {
-  const config = join(root, 'bench', 'jest.bench.config.js');
+  const config = join(root, 'scripts', 'bench', 'jest.bench.config.js');
   if (!existsSync(config)) {
     console.log('lists: no list benchmark yet');
     return;
   }
   const out = join(benchDir, 'lists.json');
   rmSync(out, { force: true });
-  run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--runInBand']);
+  run('npx', ['jest', '--config', 'scripts/bench/jest.bench.config.js', '--runInBand']);
   if (!existsSync(out)) {
     console.log('lists: no readings');
     return;

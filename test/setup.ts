@@ -98,3 +98,18 @@ jest.mock('@/platform/camera', () => {
     },
   };
 });
+
+// The contact picker, the calendar's new-event dialog and local reminders: a test says what
+// the phone answers; by default the member leaves the picker and the calendar dialog closes.
+jest.mock('@/platform/contacts', () => ({
+  contacts: {
+    requestPickPermission: jest.fn(async () => true),
+    pickContact: jest.fn(async () => null),
+  },
+}));
+jest.mock('@/platform/calendar', () => ({
+  calendar: { createEvent: jest.fn(async () => {}) },
+}));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: { schedule: jest.fn(async () => {}) },
+}));

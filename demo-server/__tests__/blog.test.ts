@@ -31,19 +31,37 @@ test('comments and reports show in the article read again', async () => {
   });
   expect(created).toMatchObject({ status: 201, body: { athleteId: demoIds.member.athleteId } });
   expect(
-    await call('POST', 'blogReportMessage', { clubId: lyon, blogMessageId: 'msg-3' }),
+    await call('POST', 'blogReportMessage', { clubId: lyon, blogMessageId: 'msg-6' }),
   ).toMatchObject({ status: 201 });
 
   const { body } = await call('GET', 'blogArticle/art-101-3');
   const article = body as Article & { messageCount: number; messages: Message[] };
   expect(article.messageCount).toBe(2);
   expect(article.messages.map((message) => [message.id, message.clientHasReported])).toEqual([
-    ['msg-3', true],
+    ['msg-6', true],
     [(created.body as Message).id, false],
   ]);
-  // The club's own comments have no author id.
+  // The club's own comments have no author id; the member reported one at start.
   const first = (await call('GET', 'blogArticle/art-101-1')).body as { messages: Message[] };
   expect(first.messages.some((message) => message.athleteId === undefined)).toBe(true);
+  expect(first.messages.filter((message) => message.clientHasReported)).toHaveLength(1);
+});
+
+test('an article withdrawn meanwhile is still listed, and reading it answers 404', async () => {
+  const listed = (await call('GET', `blogArticle?clubId=${lyon}`)).body as Article[];
+  expect(listed.some((article) => article.id === 'art-101-8')).toBe(true);
+  expect((await call('GET', 'blogArticle/art-101-8')).status).toBe(404);
+});
+
+test('body pictures point at this server, which draws the articles’ pictures', async () => {
+  const { body } = await call('GET', 'blogArticle/art-101-4');
+  const content = (body as { content: string }).content;
+  const address = /\((https?:\/\/[^)]+)\)/.exec(content)?.[1] ?? '';
+  expect(address.startsWith(demo.current().url)).toBe(true);
+  const picture = await demo.call('GET', 'picture/blog/echauffement.svg');
+  expect(picture.status).toBe(200);
+  expect(picture.headers['content-type']).toContain('image/svg+xml');
+  expect((await demo.call('GET', 'picture/blog/inconnue.svg')).status).toBe(404);
 });
 
 test.each<[string, string, string, unknown, number]>([

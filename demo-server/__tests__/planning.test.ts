@@ -97,7 +97,17 @@ test('booking and cancelling change the member’s bookings and the places left'
       ofLyon(item) && future(item) && item.bookable?.enabled === true && !item.bookable.type,
   );
   const before = (await call('GET', 'booking')).body as Booking[];
-  expect(before.map((booking) => booking.id)).toEqual(['bk-1', 'bk-2', 'bk-3', 'bk-4', 'bk-5']);
+  expect(before.map((booking) => booking.id)).toEqual([
+    'bk-1',
+    'bk-2',
+    'bk-3',
+    'bk-4',
+    'bk-5',
+    'bk-6',
+    'bk-7',
+    'bk-8',
+    'bk-9',
+  ]);
   expect(before.find((booking) => booking.canceled)).toBeDefined();
   expect(before.find((booking) => booking.waiting)).toBeDefined();
   before.forEach((booking) => expect(booking.seance.dates.starts).toBe(booking.seance.starts));
@@ -189,9 +199,35 @@ test.each<[string, () => { method: string; path: string; body?: unknown }, numbe
   ],
   [
     'the cancellation of a class that is over',
-    () => ({ method: 'DELETE', path: 'booking/bk-4' }),
+    () => ({ method: 'DELETE', path: 'booking/bk-7' }),
     409,
     'TOO_LATE_TO_CANCEL',
+  ],
+  [
+    'the cancellation of a class that starts within two hours',
+    () => ({ method: 'DELETE', path: 'booking/bk-1' }),
+    409,
+    'TOO_LATE_TO_CANCEL',
+  ],
+  [
+    'a class whose weekly quota the member has used',
+    () => ({
+      method: 'POST',
+      path: 'booking',
+      body: { seance: { id: seanceWhere((item) => item.refusal === 'WEEK_LIMIT_REACHED').id } },
+    }),
+    409,
+    'WEEK_LIMIT_REACHED',
+  ],
+  [
+    'a class booked on the club’s own page',
+    () => ({
+      method: 'POST',
+      path: 'booking',
+      body: { seance: { id: seanceWhere((item) => future(item) && !!item.bookedOutside).id } },
+    }),
+    409,
+    'NO_BOOKING',
   ],
   [
     'the cancellation of an unknown booking',
@@ -206,4 +242,59 @@ test.each<[string, () => { method: string; path: string; body?: unknown }, numbe
     status,
     body: { statusCode: status, restCode: expect.any(String), reason },
   });
+});
+
+test('the planning around now: two weeks ahead and one back, classes about to start, one booked outside', async () => {
+  const today = dayjs().startOf('day');
+  const span = await call(
+    'GET',
+    `seance?clubs=${lyon},${villeurbanne}&date_min=${local(today.subtract(7, 'day'))}&date_max=${local(today.add(15, 'day'))}`,
+  );
+  const seances = span.body as Seance[];
+  const days = new Set(seances.map((seance) => dayjs(seance.starts).format('YYYY-MM-DD')));
+  expect(days.size).toBe(22);
+  // Courses come in any case; the app re-cases them.
+  expect(seances.some((seance) => seance.name === seance.name.toUpperCase())).toBe(true);
+  expect(seances.some((seance) => seance.name === seance.name.toLowerCase())).toBe(true);
+
+  const minutesToStart = (id: string) =>
+    Math.round(
+      (Date.parse(seances.find((seance) => seance.id === id)!.starts) - Date.now()) / 60000,
+    );
+  // Rounded up to the next whole minute when the demo started.
+  expect(minutesToStart(`sea-${lyon}-soon5`)).toBeGreaterThanOrEqual(4);
+  expect(minutesToStart(`sea-${lyon}-soon5`)).toBeLessThanOrEqual(6);
+  expect(minutesToStart(`sea-${lyon}-soon30`)).toBeGreaterThanOrEqual(29);
+  expect(minutesToStart(`sea-${lyon}-soon30`)).toBeLessThanOrEqual(31);
+  expect(minutesToStart(`sea-${lyon}-live1`)).toBeLessThan(0);
+  expect(minutesToStart(`sea-${lyon}-live2`)).toBeGreaterThanOrEqual(178);
+
+  const outside = seances.find((seance) => seance.bookable?.externalLink);
+  expect(outside?.kvClub?.id).toBe(villeurbanne);
+  const page = await demoCall('GET', outside!.bookable!.externalLink!.split('/api/mobile/')[1]);
+  expect(page.status).toBe(200);
+  expect(String(page.body)).toContain('Réservation du club');
+});
+
+test('the member’s bookings: the next, one whose class is gone, two on one day, waiting, past and cancelled', async () => {
+  const bookings = (await call('GET', 'booking')).body as Booking[];
+  const byId = Object.fromEntries(bookings.map((booking) => [booking.id, booking]));
+  expect(byId['bk-1'].seance.id).toBe(`sea-${lyon}-soon30`);
+  const gone = byId['bk-2'];
+  expect(Date.parse(gone.seance.dates.starts)).toBeLessThan(Date.parse(byId['bk-1'].seance.starts));
+  expect((await call('GET', `seance/${gone.seance.id}?clubId=${lyon}`)).status).toBe(404);
+  const day = (id: string) => dayjs(byId[id].seance.starts).format('YYYY-MM-DD');
+  expect(day('bk-3')).toBe(day('bk-4'));
+  expect(byId['bk-5']).toMatchObject({ waiting: true, canceled: false });
+  expect(Date.parse(byId['bk-8'].seance.starts)).toBeLessThan(Date.now());
+  expect(byId['bk-9']).toMatchObject({ canceled: true });
+});
+
+test.each([
+  ['grenoble', grenoble, 'vurudovev2'],
+  ['annecy', demoIds.clubs.annecy, 'vurudovev1'],
+  ['chambery', demoIds.clubs.chambery, 'vurudovev2'],
+])('%s names its booking system', async (_, clubId, provider) => {
+  const [club] = (await call('GET', `club/${clubId}`)).body as { provider?: string }[];
+  expect(club.provider).toBe(provider);
 });

@@ -22,6 +22,8 @@ export type DemoClub = {
   sponsorInviteMessage: string;
   stores: { app: string; play: string };
   shopCgv: string;
+  /** The club's own booking system, when the app does not serve its planning. */
+  provider?: string;
 };
 
 export type DemoCustomViewEntry = {
@@ -138,6 +140,8 @@ export function createClubsData(): ClubsData {
         blurredPictureFileName: `club-${grenoble}-banner.svg`,
         openingHours: weekHours('6h30 - 22h', '8h - 18h', '9h - 13h'),
         resaQrcodeEnabled: false,
+        // A booking system the app stands in for.
+        provider: 'vurudovev2',
       }),
       club(annecy, 'Korvane Annecy Bord du Lac', 'Annecy', {
         themeColor: '7768AE',
@@ -145,6 +149,8 @@ export function createClubsData(): ClubsData {
         address: '3 avenue d’Albigny, 74000 Annecy',
         phone: '04 50 45 67 89',
         openingHours: weekHours('7h - 21h30', '9h - 18h', '9h - 12h'),
+        // Its planning and bookings are the booking system's web pages.
+        provider: 'vurudovev1',
       }),
       club(chambery, 'Korvane Chambéry', 'Chambéry', {
         themeColor: 'F2A541',
@@ -154,6 +160,8 @@ export function createClubsData(): ClubsData {
         blurredPictureFileName: `club-${chambery}-banner.svg`,
         openingHours: weekHours('6h30 - 21h', '8h - 17h', ''),
         resaQrcodeEnabled: false,
+        // The club keeps its booking system's pages rather than the app's planning.
+        provider: 'vurudovev2',
       }),
     ],
     customViews: {
@@ -167,6 +175,7 @@ export function createClubsData(): ClubsData {
               selectableSurface: { light: '#E4572E', dark: '#F08A6B' },
             },
             planning0DisplayAddAllClientRelatedCompaniesButton: true,
+            planning0PlanningExternalLinkDisplay: true,
             homeScreen0DisplayShopNavigation: true,
           },
           ...emptyTemplates(),
@@ -175,7 +184,9 @@ export function createClubsData(): ClubsData {
       [villeurbanne]: [{ customViewMap: {}, ...emptyTemplates() }],
       [grenoble]: [{ customViewMap: {}, ...emptyTemplates() }],
       [annecy]: [{ customViewMap: {}, ...emptyTemplates() }],
-      [chambery]: [{ customViewMap: {}, ...emptyTemplates() }],
+      [chambery]: [
+        { customViewMap: { vurudovevUseKorvaneIntegration: false }, ...emptyTemplates() },
+      ],
     },
     coaches: [
       ...planningItems('coach', lyon, ['JULIE MOREAU', 'Karim Benali', 'Sophie Lambert']),

@@ -33,9 +33,9 @@ export function createNotificationData(now = Date.now()): NotificationData {
         {
           id: 'ntf-2',
           date: today(90),
-          alert: 'Julien vous a préparé une nouvelle séance : « Programme perso : semaine 1 ».',
+          alert: 'Une nouvelle séance vous attend : « Full body express ».',
           club: lyon,
-          deepLink: 'com.korvane://workout?workoutId=wkt-coach-1',
+          deepLink: 'com.korvane://workout?workoutId=wkt-101-1',
           type: 'newWorkout',
         },
         {
@@ -49,15 +49,16 @@ export function createNotificationData(now = Date.now()): NotificationData {
         {
           id: 'ntf-4',
           date: daysAgo(3),
-          alert: 'Nouvel article : nos conseils pour bien reprendre après les vacances.',
+          alert: 'Nouvel article : que manger avant une séance ?',
           club: lyon,
+          deepLink: 'com.korvane://blogArticle?blogArticleId=art-101-3',
           type: 'blogArticle',
         },
         {
           id: 'ntf-5',
           date: daysAgo(6),
           alert:
-            'Le club sera fermé le 1er mai. Horaires complets sur https://www.korvane.example/horaires',
+            'Le club sera fermé le 1er mai. Horaires complets sur https://www.korvane.example/horaires ou à accueil@korvane.example',
           club: villeurbanne,
           URI: 'https://www.korvane.example/horaires',
           type: 'announcement',

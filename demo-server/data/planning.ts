@@ -2,6 +2,7 @@ import type { Booking } from '../../src/api/bookingApi';
 import type { CalendarEvent, Seance } from '../../src/api/planningApi';
 import { createClubsData, type DemoPlanningItem } from './clubs';
 import { demoIds } from './demoIds';
+import { parisDayStart, parisIso, parisParts, parisTime } from './parisTime';
 
 const { clubs } = demoIds;
 const member = demoIds.member.athleteId;
@@ -10,19 +11,28 @@ const otherMember = demoIds.otherMember.athleteId;
 const minute = 60 * 1000;
 const day = 24 * 60 * minute;
 
-/** Booking opens this long before a class; the last day of the week is not open yet. */
+/** Booking opens this long before a class: the classes further ahead answer "too early". */
 export const bookingOpensBefore = 5 * day;
 
-/** A seance as the demo keeps it: the record plus its waiting list. */
+/** A booking can no longer be cancelled this close to its class. */
+export const cancellationClosesBefore = 2 * 60 * minute;
+
+/** A seance as the demo keeps it: the record plus its waiting list and the club's rules. */
 export type DemoSeance = Seance & {
   waitingListCount: number;
   waitingListLimit: number;
+  /** The reason the platform refuses every booking of it with, when it does. */
+  refusal?: string;
+  /** Booked on the club's own page, which the demo serves. */
+  bookedOutside?: boolean;
 };
 
 /** A booking as the demo keeps it: the record without its seance, plus its member. */
 export type DemoBooking = Omit<Booking, 'seance'> & {
   athleteId: string;
   seanceId: string;
+  /** What the booking still tells of a seance the club has removed since. */
+  goneSeance?: Pick<Seance, 'name' | 'starts' | 'ends'>;
 };
 
 export type PlanningData = {
@@ -44,8 +54,11 @@ type CourseSheet = {
   detail: string | null;
   /** A word of the room it takes place in, when the club has such a room. */
   roomWord?: string;
-  /** Some clubs type this course in capitals; the app re-cases names. */
+  /** Some clubs type this course in capitals, others in lower case; the app re-cases names. */
   capitals?: boolean;
+  lowerCase?: boolean;
+  /** Drawn with the icon rather than a picture. */
+  noPicture?: boolean;
 };
 
 const sheets: Record<string, CourseSheet> = {
@@ -74,6 +87,7 @@ const sheets: Record<string, CourseSheet> = {
     calories: 600,
     detail: 'Un cours de vélo en salle rythmé, inspiré des sorties sur route.',
     roomWord: 'velo',
+    lowerCase: true,
   },
   'cardio boxe': {
     minutes: 60,
@@ -92,6 +106,8 @@ const sheets: Record<string, CourseSheet> = {
     calories: 100,
     // No details page for this one.
     detail: null,
+    lowerCase: true,
+    noPicture: true,
   },
   yoga: {
     minutes: 60,
@@ -145,7 +161,17 @@ export function templateCourseId(clubId: string, courseName: string): string {
   return `tpl-${clubId}-${nameKey(courseName).replace(/[^a-z0-9]+/g, '-')}`;
 }
 
-type Course = CourseSheet & { key: string; name: string; coach: string; room: string };
+type Course = CourseSheet & {
+  key: string;
+  name: string;
+  coach: string;
+  room: string;
+  picture: string | null;
+};
+
+function slugOf(name: string): string {
+  return nameKey(name).replace(/[^a-z0-9]+/g, '-');
+}
 
 /** A club's planning lists: the courses, coaches and rooms its filter offers. */
 type ClubPlanning = { name: string; courses: string[]; coaches: string[]; rooms: string[] };
@@ -178,12 +204,18 @@ function courseOf(clubId: string, planning: ClubPlanning, turn: number): Course 
     rooms.find((name) => sheet.roomWord && nameKey(name).includes(sheet.roomWord)) ??
     (common.length > 0 ? common : rooms)[turn % (common.length || rooms.length)];
   const coach = planning.coaches[(turn * 5 + 1) % Math.max(planning.coaches.length, 1)] ?? '';
+  const typed = sheet.capitals
+    ? courseName.toUpperCase()
+    : sheet.lowerCase
+      ? courseName.toLowerCase()
+      : courseName;
   return {
     ...sheet,
     key: templateCourseId(clubId, courseName),
-    name: sheet.capitals ? courseName.toUpperCase() : courseName,
+    name: typed,
     coach,
     room,
+    picture: sheet.noPicture ? null : `courses/${slugOf(courseName)}.svg`,
   };
 }
 
@@ -195,25 +227,15 @@ const slots: [number, number][] = [
   [19, 15],
 ];
 
-/** Days before today kept for the past bookings, and days of planning from today on. */
-const pastDays = 3;
-const plannedDays = 7;
+/** A week of past classes, and two weeks of planning from today on. */
+const pastDays = 7;
+const plannedDays = 15;
 
-function pad(value: number): string {
-  return String(Math.abs(value)).padStart(2, '0');
-}
+/** The coaches whose portrait the planning shows instead of the course's picture. */
+const portraitCoaches = new Set(['karim benali', 'thomas girard', 'emma chevalier']);
 
-/** Local time with its offset, as the server writes dates. */
-export function localIso(time: number): string {
-  const date = new Date(time);
-  const offset = -date.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
-  );
-}
+/** Paris time with its offset, as the server writes dates. */
+export const localIso = parisIso;
 
 type SeanceState = 'open' | 'full' | 'waitingList' | 'closed';
 
@@ -246,13 +268,16 @@ function makeSeance(
     ends,
     dates: { starts, ends },
     coach: course.coach,
+    coachPicture: portraitCoaches.has(nameKey(course.coach))
+      ? `coaches/${slugOf(course.coach)}.svg`
+      : null,
     room: { name: course.room },
     club: { id: clubId, name: clubName },
     kvClub: { id: clubId },
     provider: 'korvane',
     templateCourseId: course.key,
     isLive: false,
-    display: { picture: null, color: course.color },
+    display: { picture: course.picture, color: course.color },
     description: {
       detail: course.detail,
       video: null,
@@ -268,16 +293,13 @@ function makeSeance(
 }
 
 function startOfToday(now: number): number {
-  const date = new Date(now);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
+  return parisDayStart(now);
 }
 
+/** That Paris time of the day `offsetDays` after `dayStart`. */
 function at(dayStart: number, offsetDays: number, [hours, minutes]: [number, number]): number {
-  const date = new Date(dayStart);
-  date.setDate(date.getDate() + offsetDays);
-  date.setHours(hours, minutes, 0, 0);
-  return date.getTime();
+  const day = parisParts(dayStart);
+  return parisTime(day.year, day.month, day.day + offsetDays, hours, minutes);
 }
 
 /** Some classes are full, some take only waiting-list entries, the rest are open. */
@@ -357,6 +379,35 @@ function weekOfSeances(now: number): DemoSeance[] {
       ),
     );
   }
+
+  // Classes about to start at the main club: in 5 and in 30 minutes.
+  if (lyon) {
+    for (const [minutes, turn] of [
+      [5, 1],
+      [30, 0],
+    ]) {
+      const start = Math.ceil((now + minutes * minute) / minute) * minute;
+      const course = courseOf(clubs.lyon, lyon, turn);
+      seances.push(
+        makeSeance(
+          `sea-${clubs.lyon}-soon${minutes}`,
+          clubs.lyon,
+          lyon.name,
+          course,
+          start,
+          'open',
+          now,
+        ),
+      );
+    }
+  }
+
+  // Villeurbanne books its boxing classes on its own page.
+  for (const seance of seances) {
+    if (seance.kvClub?.id === clubs.villeurbanne && nameKey(seance.name) === 'cardio boxe') {
+      seance.bookedOutside = true;
+    }
+  }
   return seances.sort((a, b) => Date.parse(a.starts) - Date.parse(b.starts));
 }
 
@@ -389,49 +440,77 @@ export function createPlanningData(now = Date.now()): PlanningData {
   const today = startOfToday(now);
   const inDays = (seance: DemoSeance, from: number, to: number) => {
     const start = Date.parse(seance.starts);
-    return start >= today + from * day && start < today + to * day;
+    return start >= parisDayStart(today, from) && start < parisDayStart(today, to);
   };
   const ofClub = (clubId: string) => (seance: DemoSeance) =>
-    seance.kvClub?.id === clubId && !seance.isLive;
-  const open = (seance: DemoSeance) => seance.bookable?.enabled === true && !seance.bookable.type;
+    seance.kvClub?.id === clubId && !seance.isLive && !seance.id.includes('soon');
+  const open = (seance: DemoSeance) =>
+    seance.bookable?.enabled === true && !seance.bookable.type && !seance.bookedOutside;
+  const taken = new Set<string>();
+  const pick = (test: (seance: DemoSeance) => boolean) => {
+    const found = firstSeance(seances, (seance) => !taken.has(seance.id) && test(seance));
+    taken.add(found.id);
+    return found;
+  };
 
-  const tomorrow = firstSeance(
-    seances,
+  const soon = firstSeance(seances, (seance) => seance.id === `sea-${clubs.lyon}-soon30`);
+  const tomorrow = pick(
     (seance) => ofClub(clubs.lyon)(seance) && inDays(seance, 1, 2) && open(seance),
   );
-  const waiting = firstSeance(
-    seances,
+  const sameDay = pick(
+    (seance) => ofClub(clubs.villeurbanne)(seance) && inDays(seance, 1, 2) && open(seance),
+  );
+  const waiting = pick(
     (seance) =>
       ofClub(clubs.villeurbanne)(seance) &&
       inDays(seance, 1, 5) &&
       seance.bookable?.type === 'waitingList',
   );
-  const later = firstSeance(
-    seances,
+  const later = pick(
     (seance) => ofClub(clubs.villeurbanne)(seance) && inDays(seance, 3, 5) && open(seance),
   );
-  const yesterday = firstSeance(
-    seances,
-    (seance) => ofClub(clubs.lyon)(seance) && inDays(seance, -1, 0),
-  );
-  const cancelledBefore = firstSeance(
-    seances,
+  const yesterday = pick((seance) => ofClub(clubs.lyon)(seance) && inDays(seance, -1, 0));
+  const lastWeek = pick((seance) => ofClub(clubs.lyon)(seance) && inDays(seance, -5, -4));
+  const cancelledBefore = pick(
     (seance) => ofClub(clubs.villeurbanne)(seance) && inDays(seance, -2, -1),
   );
-  const otherMembers = firstSeance(
-    seances,
+  const otherMembers = pick(
     (seance) => ofClub(clubs.lyon)(seance) && inDays(seance, 2, 3) && open(seance),
   );
+  // The member has used up the weekly quota of this class.
+  pick((seance) => ofClub(clubs.lyon)(seance) && inDays(seance, 1, 2) && open(seance)).refusal =
+    'WEEK_LIMIT_REACHED';
+  const goneStart = Math.ceil((now + 20 * minute) / minute) * minute;
 
   const bookings = [
-    bookingOf(1, member, tomorrow),
-    bookingOf(2, member, waiting, { waiting: true, costSignIn: 0 }),
-    bookingOf(3, member, later, { costSignIn: 2 }),
-    bookingOf(4, member, yesterday),
-    bookingOf(5, member, cancelledBefore, { canceled: true, costSignIn: 0 }),
-    bookingOf(6, otherMember, otherMembers),
+    bookingOf(1, member, soon),
+    // The club removed this class after it was booked.
+    bookingOf(
+      2,
+      member,
+      { ...soon, id: `sea-${clubs.lyon}-removed` },
+      {
+        goneSeance: {
+          name: 'Body balance',
+          starts: localIso(goneStart),
+          ends: localIso(goneStart + 45 * minute),
+        },
+      },
+    ),
+    bookingOf(3, member, tomorrow),
+    bookingOf(4, member, sameDay, { costSignIn: 2.5 }),
+    bookingOf(5, member, waiting, { waiting: true, costSignIn: 0 }),
+    bookingOf(6, member, later, { costSignIn: 2 }),
+    bookingOf(7, member, yesterday),
+    bookingOf(8, member, lastWeek),
+    bookingOf(9, member, cancelledBefore, { canceled: true, costSignIn: 0 }),
+    bookingOf(10, otherMember, otherMembers),
   ];
   waiting.waitingListCount += 1;
+  for (const booked of [soon, tomorrow, sameDay, later]) {
+    const bookable = booked.bookable ?? {};
+    booked.bookable = { ...bookable, bookingsCount: (bookable.bookingsCount ?? 0) + 1 };
+  }
 
   const event = (workoutId: string, name: string, offsetDays: number, hours: number) => ({
     workout: { id: workoutId, name },
@@ -446,6 +525,7 @@ export function createPlanningData(now = Date.now()): PlanningData {
         event('wkt-101-1', 'Full body express', -2, 7),
         event('wkt-own-1', 'Ma séance du lundi', 0, 19),
         event('wkt-101-4', 'Haut du corps', 2, 12),
+        event('wkt-101-2', 'Gainage et mobilité', 2, 18),
       ],
     },
     nextBookingNumber: bookings.length + 1,

@@ -1,6 +1,12 @@
 import type { Booking } from '../../src/api/bookingApi';
 import type { Seance } from '../../src/api/planningApi';
-import type { DemoBooking, DemoSeance, PlanningData } from '../data/planning';
+import { parisDayStart, platformTimeZone, readPlatformDate } from '../data/parisTime';
+import {
+  cancellationClosesBefore,
+  type DemoBooking,
+  type DemoSeance,
+  type PlanningData,
+} from '../data/planning';
 import {
   type DemoRequest,
   type DemoResponse,
@@ -9,6 +15,7 @@ import {
   requireAthlete,
   type Router,
 } from '../router';
+import { requestOrigin, svgAnswer } from './clubs';
 import { streamAddress } from './videos';
 
 /** The clubs with a live stream, and its name on this server. */
@@ -16,38 +23,109 @@ const liveStreams: Record<string, string> = {
   '101': 'live-lyon.mp4',
 };
 
-function publicSeance(seance: DemoSeance): Seance {
-  const { waitingListCount: _count, waitingListLimit: _limit, ...record } = seance;
-  return record;
+/** The club's own booking page of a seance booked outside the app. */
+export const externalBookingPath = 'externalBooking';
+
+function publicSeance(request: DemoRequest, seance: DemoSeance): Seance {
+  const {
+    waitingListCount: _count,
+    waitingListLimit: _limit,
+    refusal: _refusal,
+    bookedOutside,
+    ...record
+  } = seance;
+  if (!bookedOutside) return record;
+  const link = `${requestOrigin(request)}/api/mobile/${externalBookingPath}/${encodeURIComponent(seance.id)}`;
+  return { ...record, bookable: { ...record.bookable, externalLink: link } };
 }
 
 function publicBooking(booking: DemoBooking, planning: PlanningData): Booking {
-  const { athleteId: _athlete, seanceId, ...record } = booking;
+  const { athleteId: _athlete, seanceId, goneSeance, ...record } = booking;
   const seance = planning.seances.find((item) => item.id === seanceId);
+  const shown = seance ?? {
+    id: seanceId,
+    name: goneSeance?.name ?? '',
+    starts: goneSeance?.starts ?? '',
+    ends: goneSeance?.ends ?? '',
+    kvClub: booking.kvClub,
+  };
   return {
     ...record,
-    seance: seance
-      ? {
-          id: seance.id,
-          name: seance.name,
-          starts: seance.starts,
-          ends: seance.ends,
-          dates: { ...seance.dates },
-          kvClub: seance.kvClub,
-        }
-      : { id: seanceId, starts: '', dates: { starts: '', ends: '' } },
+    seance: {
+      id: shown.id,
+      name: shown.name,
+      starts: shown.starts,
+      ends: shown.ends,
+      dates: { starts: shown.starts, ends: shown.ends },
+      kvClub: shown.kvClub,
+    },
   };
+}
+
+const pictureColours = ['E4572E', '2E86AB', '3BB273', '7768AE', 'F2A541', '546E7A'];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+function initialsOf(slug: string): string {
+  return slug
+    .replace(/\.svg$/, '')
+    .split('-')
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+}
+
+function colourOf(slug: string): string {
+  let sum = 0;
+  for (const character of slug) sum += character.charCodeAt(0);
+  return pictureColours[sum % pictureColours.length];
+}
+
+/** A coach's portrait: initials on a disc. */
+function portraitOf(slug: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="48" fill="#${colourOf(slug)}"/>` +
+    `<text x="48" y="60" font-family="sans-serif" font-size="34" font-weight="bold" ` +
+    `text-anchor="middle" fill="#FFFFFF">${escapeXml(initialsOf(slug))}</text></svg>`
+  );
+}
+
+/** A course's banner: its initials in the middle, so a small square cut still shows them. */
+function bannerOf(slug: string): string {
+  const colour = colourOf(slug);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#${colour}"/><stop offset="1" stop-color="#1B1B1F"/>` +
+    `</linearGradient></defs><rect width="640" height="360" fill="url(#g)"/>` +
+    `<circle cx="320" cy="180" r="120" fill="#FFFFFF" opacity="0.12"/>` +
+    `<text x="320" y="218" font-family="sans-serif" font-size="110" font-weight="bold" ` +
+    `text-anchor="middle" fill="#FFFFFF">${escapeXml(initialsOf(slug))}</text></svg>`
+  );
+}
+
+function externalBookingPage(seance: DemoSeance | undefined): string {
+  const title = seance ? escapeXml(seance.name) : 'Cours introuvable';
+  const when = seance
+    ? escapeXml(new Date(seance.starts).toLocaleString('fr-FR', { timeZone: platformTimeZone }))
+    : '';
+  return (
+    `<!doctype html><html lang="fr"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>Réservation du club</title></head>` +
+    `<body style="font-family:sans-serif;margin:24px;color:#1B1B1F">` +
+    `<h1 style="font-size:20px">Réservation du club</h1><p>${title}</p><p>${when}</p>` +
+    `<p>Les cours de boxe se réservent sur la page du club.</p></body></html>`
+  );
 }
 
 /** A booking refusal as the platform words it: a code and a reason, no message of its own. */
 function refusal(reason: string, restCode = 'bookingRefused', status = 409): DemoResponse {
   return json({ statusCode: status, restCode, reason }, status);
-}
-
-function startOfDay(time: number): number {
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date.getTime();
 }
 
 /**
@@ -58,8 +136,8 @@ function startOfDay(time: number): number {
 function searchWindow(query: URLSearchParams): { from: number; to: number } | null {
   const min = query.get('date_min');
   const max = query.get('date_max');
-  const from = min ? new Date(min).getTime() : startOfDay(Date.now());
-  const to = max ? new Date(max).getTime() : startOfDay(from) + 24 * 60 * 60 * 1000;
+  const from = min ? readPlatformDate(min) : parisDayStart(Date.now());
+  const to = max ? readPlatformDate(max) : parisDayStart(from, 1);
   if (Number.isNaN(from) || Number.isNaN(to)) return null;
   return { from, to };
 }
@@ -79,7 +157,7 @@ function searchSeances(request: DemoRequest, liveOnly: boolean): DemoResponse {
       Date.parse(seance.ends) > window.from &&
       Date.parse(seance.starts) < window.to,
   );
-  return json(found.map(publicSeance));
+  return json(found.map((seance) => publicSeance(request, seance)));
 }
 
 function isActive(booking: DemoBooking) {
@@ -87,6 +165,15 @@ function isActive(booking: DemoBooking) {
 }
 
 export function registerPlanningRoutes(router: Router) {
+  router.get(`${externalBookingPath}/:seanceId`, (request) => {
+    const seance = request.state.planning.seances.find(
+      (item) => item.id === request.params.seanceId,
+    );
+    return { status: seance ? 200 : 404, text: externalBookingPage(seance) };
+  });
+  router.get('picture/courses/:name', ({ params }) => svgAnswer(bannerOf(params.name)));
+  router.get('picture/coaches/:name', ({ params }) => svgAnswer(portraitOf(params.name)));
+
   router.get('seance', (request) => searchSeances(request, false));
   router.get('live', (request) => searchSeances(request, true));
 
@@ -98,7 +185,7 @@ export function registerPlanningRoutes(router: Router) {
     if (!seance || (clubId && seance.kvClub?.id !== clubId)) {
       return errorResponse(404, 'notFound', 'Ce cours n’existe plus.', 'resourceNotFound');
     }
-    return json(publicSeance(seance));
+    return json(publicSeance(request, seance));
   });
 
   router.get('liveLink/:clubId', (request) => {
@@ -137,6 +224,7 @@ export function registerPlanningRoutes(router: Router) {
     const bookable = seance.bookable ?? {};
     const now = Date.now();
     if (Date.parse(seance.starts) <= now) return refusal('PAST_CLASS');
+    if (seance.bookedOutside) return refusal('NO_BOOKING');
     const booked = planning.bookings.some(
       (booking) =>
         booking.athleteId === athleteId && booking.seanceId === seance.id && isActive(booking),
@@ -145,6 +233,7 @@ export function registerPlanningRoutes(router: Router) {
     if (bookable.notBefore && Date.parse(bookable.notBefore) > now) {
       return refusal('TOO_EARLY_TO_BOOK');
     }
+    if (seance.refusal) return refusal(seance.refusal);
     const waitingList = bookable.type === 'waitingList';
     if (waitingList) {
       if (seance.waitingListCount >= seance.waitingListLimit) return refusal('FULL_WAITING_LIST');
@@ -191,7 +280,9 @@ export function registerPlanningRoutes(router: Router) {
     if (index < 0) return refusal('NO_BOOKING', 'notFound', 404);
     const booking = planning.bookings[index];
     const seance = planning.seances.find((item) => item.id === booking.seanceId);
-    if (seance && Date.parse(seance.starts) <= Date.now()) return refusal('TOO_LATE_TO_CANCEL');
+    if (seance && Date.parse(seance.starts) - Date.now() < cancellationClosesBefore) {
+      return refusal('TOO_LATE_TO_CANCEL');
+    }
 
     // A cancelled booking leaves the list, so the class can be booked again.
     planning.bookings.splice(index, 1);

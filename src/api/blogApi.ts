@@ -8,10 +8,11 @@ export type BlogMessage = {
   id: string;
   text: string;
   postedDate: string;
-  /** The author's member id; absent for a comment written by the club. */
-  athleteId?: string;
-  clientFirstName?: string;
-  clientLastName?: string;
+  /** The author's member id, text or number; absent for a comment written by the club. */
+  athleteId?: Id | null;
+  /** Either name part may be missing or empty. */
+  clientFirstName?: string | null;
+  clientLastName?: string | null;
   /** True once the signed-in member has reported the comment. */
   clientHasReported?: boolean;
 };

@@ -135,12 +135,15 @@ async function getPlanningFilterItems(
     `${path}?${queryString({ club: clubId })}`,
     { method: 'GET' },
   );
-  const list = await promise;
-  const items = (Array.isArray(list) ? list : []).map((item) => {
-    // One coach, course or room listed by several clubs shares the key of its name.
-    item.id = normalize(item.name);
-    return item as PlanningFilterItem;
-  });
+  const list: unknown = await promise;
+  const items = (Array.isArray(list) ? list : [])
+    // A null or a bare value in the answer is no item.
+    .filter((item): item is RawFilterItem => typeof item === 'object' && item !== null)
+    .map((item) => {
+      // One coach, course or room listed by several clubs shares the key of its name.
+      item.id = normalize(item.name);
+      return item as PlanningFilterItem;
+    });
   return uniqueItemList(items, countDuplicates);
 }
 

@@ -256,10 +256,10 @@ export function getKVPolicy(): string {
     : `https://${domain}${component.policyPath}`;
 }
 
-// Addresses built from a number keep only what a dialler reads: visual separators and
-// anything that could end the address go.
+// Addresses built from a number keep only what a dialler reads (digits, "*" and "#" of
+// service codes, a leading "+"): visual separators and anything that could end the address go.
 function dialableNumber(phoneNumber: string): string {
-  const digits = String(phoneNumber ?? '').replace(/[^\d+]/g, '');
+  const digits = String(phoneNumber ?? '').replace(/[^\d+*#]/g, '');
   return digits.replace(/(?!^)\+/g, '');
 }
 

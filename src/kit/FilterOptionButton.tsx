@@ -47,6 +47,8 @@ export const FilterOptionButton = memo(function FilterOptionButton({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: isDisable }}
+      // The browser build reads the state from the ARIA property only.
+      aria-checked={value}
       disabled={isDisable}
       onPress={() => onPress?.(id)}
       style={[styles.row, isFirst && styles.first, isLast && styles.last, style]}

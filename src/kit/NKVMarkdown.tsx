@@ -7,7 +7,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Renderer, useMarkdown, type useMarkdownHookOptions } from 'react-native-marked';
+import {
+  type MarkedStyles,
+  Renderer,
+  useMarkdown,
+  type useMarkdownHookOptions,
+} from 'react-native-marked';
 
 import { openURL, textLinkSchemes } from '@/core/linkUtil';
 import type { ThemeShade } from '@/core/theme/palette';
@@ -84,11 +89,16 @@ function MarkdownImage({ uri, label, style }: { uri: string; label?: string; sty
   );
 }
 
+/** Styles per element of the text (body `text`, `strong`, `em`, `link`, `blockquote`, `table`...). */
+export type NKVMarkdownStyles = MarkedStyles;
+
 export type NKVMarkdownProps = {
   /** The markdown text; nothing is drawn for an empty or missing one. */
   value: string | null | undefined;
   /** Entry whose `on` colours the text. */
   themeShade?: ThemeShade;
+  /** Laid over the kit's own style of each element named. */
+  elementStyles?: NKVMarkdownStyles;
   style?: ViewStyle;
   testID?: string;
 };
@@ -104,7 +114,13 @@ const face = (fontWeight?: string, fontStyle?: string): TextStyle => ({
  * A markdown text in the app's faces and palette, drawn as plain views (never a list, so it
  * can stand inside a screen's own list).
  */
-export function NKVMarkdown({ value, themeShade = 'background', style, testID }: NKVMarkdownProps) {
+export function NKVMarkdown({
+  value,
+  themeShade = 'background',
+  elementStyles,
+  style,
+  testID,
+}: NKVMarkdownProps) {
   const { palette } = useContextTheme();
   const ink = inkColor(palette, themeShade) ?? '#000000';
   const linkColor = shadeColor(palette, component.linkShade, 'raw') ?? ink;
@@ -117,27 +133,33 @@ export function NKVMarkdown({ value, themeShade = 'background', style, testID }:
       lineHeight: component.lineHeight,
     };
     const heading = (fontSize: number): TextStyle => ({ ...face('600'), color: ink, fontSize });
+    const own: NKVMarkdownStyles = {
+      text: body,
+      li: body,
+      em: { ...body, ...face(undefined, 'italic') },
+      strong: { ...body, ...face('600') },
+      strikethrough: body,
+      codespan: { ...body, ...face() },
+      link: { ...body, color: linkColor, textDecorationLine: 'underline' },
+      h1: heading(24),
+      h2: heading(21),
+      h3: heading(19),
+      h4: heading(17),
+      h5: heading(16),
+      h6: heading(15),
+    };
+    const merged: NKVMarkdownStyles = { ...own };
+    for (const [element, extra] of Object.entries(elementStyles ?? {})) {
+      const name = element as keyof NKVMarkdownStyles;
+      merged[name] = { ...own[name], ...extra };
+    }
     return {
       renderer,
       colorScheme: palette?.themeName === 'dark' ? 'dark' : 'light',
       theme: { colors: { text: ink, link: linkColor, code: 'transparent', border: ink } },
-      styles: {
-        text: body,
-        li: body,
-        em: { ...body, ...face(undefined, 'italic') },
-        strong: { ...body, ...face('600') },
-        strikethrough: body,
-        codespan: { ...body, ...face() },
-        link: { ...body, color: linkColor, textDecorationLine: 'underline' },
-        h1: heading(24),
-        h2: heading(21),
-        h3: heading(19),
-        h4: heading(17),
-        h5: heading(16),
-        h6: heading(15),
-      },
+      styles: merged,
     };
-  }, [renderer, ink, linkColor, palette?.themeName]);
+  }, [renderer, ink, linkColor, palette?.themeName, elementStyles]);
   const elements = useMarkdown(value ?? '', options);
   if (!value) return null;
   return (

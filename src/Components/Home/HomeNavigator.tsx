@@ -8,6 +8,7 @@ import { HomeScreen } from '@/Components/Home/HomeScreen';
 import { WebviewScreen } from '@/Components/Home/WebviewScreen';
 import { LivePlanningStack } from '@/Components/Media/LivePlanningStack';
 import { VideoLibraryStack } from '@/Components/Media/VideoLibraryStack';
+import { BookingStack } from '@/Components/Planning/BookingStack';
 import { InviteStack } from '@/Components/Planning/InviteStack';
 import { PlanningStack } from '@/Components/Planning/PlanningStack';
 import { useHeaderOptions } from '@/kit/headerOptions';
@@ -40,6 +41,7 @@ export function HomeNavigator({ accessCardStack }: HomeNavigatorProps) {
       />
       {accessCardStack?.(Stack)}
       {PlanningStack(Stack)}
+      {BookingStack(Stack)}
       {InviteStack(Stack)}
       {ClubDetailStack(Stack)}
       {VideoLibraryStack(Stack)}

@@ -3,7 +3,10 @@ import type { ClubDetailStackParamList } from '@/Components/Home/ClubDetailStack
 import type { LivePlanningStackParamList } from '@/Components/Media/LivePlanningStack';
 import type { VideoLibraryStackParamList } from '@/Components/Media/VideoLibraryStack';
 import type { InviteStackParamList } from '@/Components/Planning/InviteStack';
-import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
+import type {
+  BookingStackParamList,
+  PlanningStackParamList,
+} from '@/Components/Planning/planningRoutes';
 
 /** The routes of the home tab's stack and their parameters, its route groups' included. */
 export type HomeNavigatorParamList = {
@@ -12,6 +15,7 @@ export type HomeNavigatorParamList = {
   /** Added by the app's access-card group. */
   AccessCardScreen: undefined;
 } & PlanningStackParamList &
+  BookingStackParamList &
   InviteStackParamList &
   ClubDetailStackParamList &
   VideoLibraryStackParamList &

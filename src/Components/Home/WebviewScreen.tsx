@@ -1,6 +1,6 @@
-import { Screen } from '@/kit/index';
+import { WebPageScreen } from '@/Components/Planning/WebPageScreen';
 
-/** A booking web page, opened with its `url`. */
+/** A club's booking web page, opened with its `url`. */
 export function WebviewScreen() {
-  return <Screen testID="home.webview" />;
+  return <WebPageScreen testID="home.webview" />;
 }

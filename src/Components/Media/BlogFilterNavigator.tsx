@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { BlogFilterNavigatorParamList } from '@/Components/Media/BlogFilterNavigatorParamList';
-import { BlogFilterScreen } from '@/Components/Media/BlogFilterScreen';
+import { BlogFilterSectionScreen } from '@/Components/Media/BlogFilterSectionScreen';
 import { closeHeaderOptions } from '@/kit/HeaderBackImageClose';
 import { useHeaderOptions } from '@/kit/headerOptions';
 
@@ -19,7 +19,7 @@ export function BlogFilterNavigator() {
     <Stack.Navigator initialRouteName="BlogFilterScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="BlogFilterScreen"
-        component={BlogFilterScreen}
+        component={BlogFilterSectionScreen}
         options={{
           title: text.title,
           ...closeHeaderOptions,

@@ -1,6 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { type BlogArticleCategory, useStoreBlog } from '@/api/store/BlogStore';
+import {
+  type LabelledBlogArticleCategory,
+  labelledCategories,
+  useStoreBlog,
+} from '@/api/store/BlogStore';
 import { useFilterSetting } from '@/core/filterSetting';
 
 export const filterBlogDataTypeList = ['blogArticleCategory'] as const;
@@ -10,8 +14,8 @@ export type BlogFilterDataType = (typeof filterBlogDataTypeList)[number];
 /** The chosen category labels; an empty list shows every article. */
 export type BlogFilterSetting = { blogArticleCategory: string[] };
 
-/** The categories offered, in the news store's order. */
-export type BlogFilterDataLists = { blogArticleCategory: BlogArticleCategory[] };
+/** The categories offered, in the news store's order; those without a label are not offered. */
+export type BlogFilterDataLists = { blogArticleCategory: LabelledBlogArticleCategory[] };
 
 export type BlogFilterSettingValue = {
   filterBlogSetting: BlogFilterSetting;
@@ -47,7 +51,9 @@ export function BlogFilterSettingProvider({ children }: { children: ReactNode })
 
   useEffect(() => {
     const [categories, handle] = getStoreBlogArticleCategories();
-    categories.then((list) => setDataLists({ blogArticleCategory: list })).catch(() => {});
+    categories
+      .then((list) => setDataLists({ blogArticleCategory: labelledCategories(list) }))
+      .catch(() => {});
     return () => handle.cancel();
   }, [getStoreBlogArticleCategories]);
 

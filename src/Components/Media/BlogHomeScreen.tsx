@@ -1,6 +1,11 @@
+import { BlogCategoryList } from '@/Components/Media/BlogCategoryList';
 import { Screen } from '@/kit/index';
 
-/** The news home. */
+/** The news home: the latest articles and one block per category. */
 export function BlogHomeScreen() {
-  return <Screen testID="blog.home" />;
+  return (
+    <Screen testID="blog.home">
+      <BlogCategoryList />
+    </Screen>
+  );
 }

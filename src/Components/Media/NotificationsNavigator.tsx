@@ -1,17 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { NotificationScreen } from '@/Components/Media/NotificationScreen';
 import type { NotificationsNavigatorParamList } from '@/Components/Media/NotificationsNavigatorParamList';
 import { NotificationsParametersScreen } from '@/Components/Media/NotificationsParametersScreen';
+import { NotificationsScreen } from '@/Components/Media/NotificationsScreen';
 import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { crashLog } from '@/core/crashLog';
 import { useHeaderOptions } from '@/kit/headerOptions';
+import { Icon, TouchableSurface } from '@/kit/index';
 
 export const text = {
   notificationScreen: 'Mes notifications',
   notificationsParametersScreen: 'Paramètres',
+  parameters: 'Paramètres des notifications',
 };
 
 const Stack = createStackNavigator<NotificationsNavigatorParamList>();
@@ -36,8 +39,21 @@ export function NotificationsNavigator() {
     <Stack.Navigator initialRouteName="NotificationScreen" screenOptions={screenOptions}>
       <Stack.Screen
         name="NotificationScreen"
-        component={NotificationScreen}
-        options={{ title: text.notificationScreen }}
+        component={NotificationsScreen}
+        options={({ navigation }) => ({
+          title: text.notificationScreen,
+          headerRight: ({ tintColor }) => (
+            <TouchableSurface
+              testID="notifications.parametersButton"
+              themeShade="transparent"
+              accessibilityLabel={text.parameters}
+              onPress={() => navigation.navigate('NotificationsParametersScreen')}
+              style={styles.cog}
+            >
+              <Icon name="cog" color={tintColor} />
+            </TouchableSurface>
+          ),
+        })}
       />
       <Stack.Screen
         name="NotificationsParametersScreen"
@@ -47,3 +63,7 @@ export function NotificationsNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  cog: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -120,11 +120,34 @@ export function buildClubOptions(
     .sort((a, b) => compareOrder(a.name, b.name));
 }
 
-function sortedNamed(items: readonly PlanningFilterItem[]): PlanningFilterItem[] {
-  return items
-    .filter((item) => item?.name !== undefined && item?.name !== null)
+function isItem(item: unknown): item is PlanningFilterItem {
+  return typeof item === 'object' && item !== null;
+}
+
+/** Coach and course options: items with a name, by name key. */
+export function sortedNamed(items: unknown): PlanningFilterItem[] {
+  return (Array.isArray(items) ? items : [])
+    .filter(isItem)
+    .filter((item) => item.name !== undefined && item.name !== null)
     .sort((a, b) => compareOrder(a.name, b.name));
 }
+
+/** Room options in the answer's order, reduced to id and name; junk items are left out. */
+export function roomOptions(items: unknown): PlanningFilterOption[] {
+  return (Array.isArray(items) ? items : [])
+    .filter(isItem)
+    .filter((item) => typeof item.name === 'string')
+    .map(({ id, name }) => ({ id, name }));
+}
+
+/** One reload of the coach, course and room options, for one list of clubs. */
+type OptionReload = {
+  key: string;
+  promise: Promise<void>;
+  /** Set once it has answered. */
+  lists: [PlanningFilterOption[], PlanningFilterOption[], PlanningFilterOption[]] | null;
+  failed: boolean;
+};
 
 export type PlanningFilterSettingValue = {
   filterSetting: PlanningFilterSetting;
@@ -160,9 +183,11 @@ export function PlanningFilterSettingProvider({ children }: { children: ReactNod
   const currentLists = useRef(dataLists);
   const clubOptions = useRef<PlanningFilterOption[]>([]);
   const mainClub = useRef(mainClubId);
-  // The stored map once read; `checked` once the first restore has vetted it.
-  const storedMap = useRef<{ map: CalendarFilterSetting; checked: boolean } | null>(null);
-  const mapRead = useRef<Promise<void> | null>(null);
+  // The stored map once read and vetted by the first restore; nothing is written before.
+  const storedMap = useRef<{ map: CalendarFilterSetting } | null>(null);
+  const mapRead = useRef<Promise<unknown> | null>(null);
+  // The latest reload of the options; only it may set them.
+  const optionReload = useRef<OptionReload | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -177,28 +202,53 @@ export function PlanningFilterSettingProvider({ children }: { children: ReactNod
     setDataListsState(lists);
   }, []);
 
-  // Reloads are not cancelled: when several overlap, the last to answer sets the lists.
+  /** Asks the options of these clubs; the answer of a reload that a later one replaced is dropped. */
   const reloadOptions = useCallback(
     (clubIds: readonly ServerId[]): Promise<void> => {
+      const key = JSON.stringify(clubIds.map(String));
+      const record: OptionReload = { key, promise: Promise.resolve(), lists: null, failed: false };
+      optionReload.current = record;
       if (clubIds.length === 0) {
+        record.lists = [[], [], []];
         setDataLists([clubOptions.current, [], [], []]);
-        return Promise.resolve();
+        return record.promise;
       }
       const clubId = [...clubIds];
-      return Promise.all([getCoach({ clubId }), getClasses({ clubId }), getRooms({ clubId })]).then(
+      record.promise = Promise.all([
+        getCoach({ clubId }),
+        getClasses({ clubId }),
+        getRooms({ clubId }),
+      ]).then(
         ([coaches, courses, rooms]) => {
-          if (!mounted.current) return;
-          setDataLists([
-            clubOptions.current,
-            sortedNamed(coaches),
-            sortedNamed(courses),
-            rooms.map(({ id, name }) => ({ id, name })),
-          ]);
+          record.lists = [sortedNamed(coaches), sortedNamed(courses), roomOptions(rooms)];
+          if (!mounted.current || optionReload.current !== record) return;
+          setDataLists([clubOptions.current, ...record.lists]);
         },
-        ignore,
+        () => {
+          record.failed = true;
+        },
       );
+      return record.promise;
     },
     [setDataLists],
+  );
+
+  /**
+   * The options of these clubs with the club options as they are now, from the reload under
+   * way or done for the same clubs when there is one: the first start asks each list once.
+   */
+  const refreshOptions = useCallback(
+    (clubIds: readonly ServerId[]): Promise<void> => {
+      const held = optionReload.current;
+      if (!held || held.failed || held.key !== JSON.stringify(clubIds.map(String))) {
+        return reloadOptions(clubIds);
+      }
+      return held.promise.then(() => {
+        if (!mounted.current || optionReload.current !== held || !held.lists) return;
+        setDataLists([clubOptions.current, ...held.lists]);
+      });
+    },
+    [reloadOptions, setDataLists],
   );
 
   /** The one way the filter changes; a new club list, even the same ids, reloads the options. */
@@ -221,7 +271,7 @@ export function PlanningFilterSettingProvider({ children }: { children: ReactNod
     const query = Promise.all([athlete, clubs])
       .then(([record, list]) => {
         clubOptions.current = buildClubOptions(record, list);
-        return reloadOptions(current.current[0]);
+        return refreshOptions(current.current[0]);
       })
       .catch(ignore);
     return {
@@ -231,7 +281,7 @@ export function PlanningFilterSettingProvider({ children }: { children: ReactNod
         clubsHandle.cancel();
       },
     };
-  }, [getStoreAthlete, getStoreClubAll, reloadOptions]);
+  }, [getStoreAthlete, getStoreClubAll, refreshOptions]);
 
   useEffect(() => {
     mainClub.current = mainClubId;
@@ -242,21 +292,16 @@ export function PlanningFilterSettingProvider({ children }: { children: ReactNod
   useEffect(() => {
     if (mainClubId === null) return;
     let active = true;
-    mapRead.current ??= initStorageManager()
-      .getCalendarFilterSetting()
-      .then((stored) => {
-        storedMap.current = { map: isRecord(stored) ? stored : {}, checked: false };
-      });
-    void mapRead.current.then(() => {
-      const held = storedMap.current;
-      if (!active || !held) return;
+    mapRead.current ??= initStorageManager().getCalendarFilterSetting();
+    void mapRead.current.then((stored) => {
+      if (!active) return;
       const key = String(mainClubId);
-      if (!held.checked) {
-        held.checked = true;
+      if (!storedMap.current) {
+        const map = isRecord(stored) ? (stored as CalendarFilterSetting) : {};
         // A map without a usable entry for this club is dropped whole.
-        if (!isClubFilterFormat(held.map[key])) held.map = {};
+        storedMap.current = { map: isClubFilterFormat(map[key]) ? map : {} };
       }
-      const entry = held.map[key];
+      const entry = storedMap.current.map[key];
       void commit(isClubFilterFormat(entry) ? entry : mainClubDefault(mainClubId), true);
     });
     return () => {

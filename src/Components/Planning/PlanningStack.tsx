@@ -1,25 +1,34 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
-
+import { addRoutes, type GroupRoute, type StackWith } from '@/Components/Planning/addRoutes';
+import { CourseDetailsScreen } from '@/Components/Planning/CourseDetailsScreen';
+import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
 import { PlanningScreen } from '@/Components/Planning/PlanningScreen';
+import { PlanningWebGate } from '@/Components/Planning/PlanningWebGate';
+import { PlanningWebviewScreen } from '@/Components/Planning/PlanningWebviewScreen';
+
+export const text = {
+  courseDetailsTitle: 'Cours Collectif',
+  planningTitle: 'Planning',
+};
 
 /** Any stack navigator whose param list holds the planning routes. */
-export type StackWithPlanning = {
-  Screen: (config: {
-    name: 'PlanningScreen';
-    component: ComponentType;
-    options: StackNavigationOptions;
-  }) => ReactElement | null;
-};
+export type StackWithPlanning = StackWith<keyof PlanningStackParamList>;
+
+const routes: GroupRoute<keyof PlanningStackParamList>[] = [
+  { name: 'PlanningScreen', component: PlanningScreen, options: { headerShown: false } },
+  {
+    name: 'CourseDetailsScreen',
+    component: CourseDetailsScreen,
+    options: { title: text.courseDetailsTitle },
+  },
+  { name: 'PlanningWebGate', component: PlanningWebGate, options: { title: text.planningTitle } },
+  {
+    name: 'PlanningWebviewScreen',
+    component: PlanningWebviewScreen,
+    options: { title: text.planningTitle },
+  },
+];
 
 /** Adds the planning routes to the parent stack. */
 export function PlanningStack(Stack: StackWithPlanning) {
-  return (
-    <Stack.Screen
-      key="PlanningScreen"
-      name="PlanningScreen"
-      component={PlanningScreen}
-      options={{ headerShown: false }}
-    />
-  );
+  return addRoutes(Stack, routes);
 }

@@ -9,6 +9,7 @@ import { MenuNavigator } from '@/Components/Home/MenuNavigator';
 import { BlogFilterNavigator } from '@/Components/Media/BlogFilterNavigator';
 import { BlogNavigator } from '@/Components/Media/BlogNavigator';
 import { NotificationFilterNavigator } from '@/Components/Media/NotificationFilterNavigator';
+import { NotificationFilterProvider } from '@/Components/Media/NotificationFilterProvider';
 import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
 import { NotificationStateProvider } from '@/Components/Media/NotificationStateProvider';
 import { VideoFilterNavigation } from '@/Components/Media/VideoFilterNavigation';
@@ -45,7 +46,9 @@ function Signed({ children }: { children: ReactNode }) {
           <ShopFilterSettingProvider>
             <WorkoutPackFilterProvider>
               <WorkoutFilterProvider>
-                <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                <NotificationFilterProvider>
+                  <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+                </NotificationFilterProvider>
               </WorkoutFilterProvider>
             </WorkoutPackFilterProvider>
           </ShopFilterSettingProvider>
@@ -58,6 +61,7 @@ function Signed({ children }: { children: ReactNode }) {
 beforeEach(() => {
   server.on('GET club', { json: [] });
   answerHomeProviders(server);
+  server.on('GET notification', { json: [] });
 });
 
 test.each<[string, string, ComponentType]>([

@@ -88,13 +88,15 @@ const rows: Row[] = [
     result: customView,
   },
   {
-    name: 'getCoach counts a coach that several clubs list',
+    name: 'getCoach counts a coach that several clubs list, and skips what is no item',
     call: () => getCoach({ clubId: ['101', '102'] }),
     route: 'GET coach',
     answer: {
       json: [
         { id: 'c1', name: 'JULIE MOREAU' },
+        null,
         { id: 'c2', name: 'Karim Benali' },
+        'Karim Benali',
         { id: 'c9', name: ' Julie Moreau' },
       ],
     },

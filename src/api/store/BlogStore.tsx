@@ -13,6 +13,22 @@ export const refreshTimeInMs = 300000;
 /** A news category; articles without one make an entry without a label. */
 export type BlogArticleCategory = { label?: string };
 
+/** A category with a label, as category rows and filter options show it. */
+export type LabelledBlogArticleCategory = { label: string };
+
+/**
+ * The categories that have a label. An article without one belongs to no category row and
+ * no filter option, and still shows in the unfiltered list.
+ */
+export function labelledCategories(
+  categories: BlogArticleCategory[],
+): LabelledBlogArticleCategory[] {
+  return categories.filter(
+    (category): category is LabelledBlogArticleCategory =>
+      typeof category.label === 'string' && category.label.trim() !== '',
+  );
+}
+
 export type BlogData = { articles: BlogArticle[]; categories: BlogArticleCategory[] };
 
 export type BlogStoreValue = {

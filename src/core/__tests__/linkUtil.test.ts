@@ -306,6 +306,7 @@ describe('messages and calls', () => {
     ['+33 (6) 12.34-56-78', '+33612345678'],
     ['0612345678?body=x', '0612345678'],
     ['06+12', '0612'],
+    ['*31# 06 12 34 56 78', '*31#0612345678'],
   ])('a call to %j dials %j', async (number, dialled) => {
     const dial = jest.spyOn(composer, 'dial').mockResolvedValue(undefined);
     await callPhoneNumber(number);

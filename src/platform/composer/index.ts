@@ -3,6 +3,7 @@ import * as SMS from 'expo-sms';
 
 import { links } from '@/platform/links';
 
+import { telAddress } from './telAddress';
 import type { Composer } from './types';
 
 // The native composers take the texts as they are: nothing is percent-encoded here.
@@ -13,5 +14,5 @@ export const composer = {
   composeMail: async (draft) => {
     await MailComposer.composeAsync(draft);
   },
-  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber}`),
+  dial: (phoneNumber) => links.openURL(telAddress(phoneNumber)),
 } satisfies Composer;

@@ -1,5 +1,6 @@
 import { links } from '@/platform/links';
 
+import { telAddress } from './telAddress';
 import type { Composer, MailDraft } from './types';
 
 // A browser has no composers: each is reached through its address, whose parts are
@@ -21,7 +22,7 @@ function query(fields: [string, string][]): string {
 
 /** The `sms:` address of a message. */
 export function smsAddress(phoneNumber: string, text: string): string {
-  return `sms:${phoneNumber}${query([['body', encodeText(text)]])}`;
+  return `sms:${phoneNumber.replace(/#/g, '%23')}${query([['body', encodeText(text)]])}`;
 }
 
 /** The `mailto:` address of a draft. */
@@ -37,5 +38,5 @@ export function mailAddress(draft: MailDraft): string {
 export const composer = {
   composeSMS: (phoneNumber, text) => links.openURL(smsAddress(phoneNumber, text)),
   composeMail: (draft) => links.openURL(mailAddress(draft)),
-  dial: (phoneNumber) => links.openURL(`tel:${phoneNumber}`),
+  dial: (phoneNumber) => links.openURL(telAddress(phoneNumber)),
 } satisfies Composer;

@@ -13,6 +13,6 @@ export type Composer = {
   composeSMS(phoneNumber: string, text: string): Promise<void>;
   /** Opens the mail composer; settles once the composer is handed over or closed. */
   composeMail(draft: MailDraft): Promise<void>;
-  /** Starts a call; `phoneNumber` holds only digits and a leading "+". */
+  /** Starts a call; `phoneNumber` holds only digits, "*", "#" and a leading "+". */
   dial(phoneNumber: string): Promise<void>;
 };

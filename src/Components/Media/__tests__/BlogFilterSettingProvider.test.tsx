@@ -51,6 +51,17 @@ test('offers the main club’s categories as met, and keeps the choice', async (
   expect(filter().filterBlogSetting).toEqual({ blogArticleCategory: ['Nutrition'] });
 });
 
+test('an article without a category is not offered, so choosing every labelled one filters nothing', async () => {
+  const [club, nutrition] = articles('Club', 'Nutrition');
+  server.on('GET blogArticle', {
+    json: [club, { ...nutrition, category: undefined }, { ...club, id: 'a2', category: '' }],
+  });
+  const { filter } = await renderFilter();
+  expect(filter().dataLists.blogArticleCategory).toEqual([{ label: 'Club' }]);
+  act(() => filter().setBlogFilterSettingValue('blogArticleCategory', ['Club']));
+  expect(filter().filterBlogSetting.blogArticleCategory).toEqual([]);
+});
+
 test('a failed load offers no category', async () => {
   server.on('GET blogArticle', { status: 500, json: { statusCode: 500 } });
   const { filter } = await renderFilter();

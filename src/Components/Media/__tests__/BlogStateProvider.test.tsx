@@ -5,6 +5,7 @@ import { BlogStore } from '@/api/store/BlogStore';
 import {
   BlogStateProvider,
   type BlogStateValue,
+  countNewArticles,
   useContextBlogState,
 } from '@/Components/Media/BlogStateProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
@@ -45,6 +46,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// Dates are compared as moments: their texts would order these wrongly.
+test.each([
+  { when: 'earlier, written two hours ahead of UTC', date: '2027-03-10T11:30:00+02:00', new: 0 },
+  { when: 'later, written two hours behind UTC', date: '2027-03-10T08:30:00-02:00', new: 1 },
+  { when: 'at the very moment, in another zone', date: '2027-03-10T11:00:00+01:00', new: 0 },
+  { when: 'ahead of now', date: '2031-01-01T00:00:00Z', new: 1 },
+  { when: 'on an unreadable date', date: 'bientôt', new: 0 },
+])('an article published $when counts $new', ({ date, new: expected }) => {
+  expect(countNewArticles([article('a', date)], lastSeen)).toBe(expected);
 });
 
 test('counts the articles published strictly after the club’s last look', async () => {

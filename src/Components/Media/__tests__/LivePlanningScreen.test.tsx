@@ -2,12 +2,15 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
 import type { Seance } from '@/api/planningApi';
+import { CoreStore } from '@/api/store/CoreStore';
 import { LivePlanningScreen } from '@/Components/Media/LivePlanningScreen';
 import { Label } from '@/kit';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { answerSignedIn } from '../../Planning/__tests__/renderPlanning';
 
 const server = useFakeServer();
 
@@ -19,13 +22,19 @@ function CourseProbe() {
 }
 
 async function openPlanning() {
+  answerSignedIn(server);
+  // The cards carry their booking buttons, which read the stores of the signed-in app.
   const view = await renderSignedIn(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="LivePlanningScreen" component={LivePlanningScreen} />
-        <Stack.Screen name="CourseDetailsScreen" component={CourseProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <CustomViewProvider>
+      <CoreStore>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="LivePlanningScreen" component={LivePlanningScreen} />
+            <Stack.Screen name="CourseDetailsScreen" component={CourseProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CoreStore>
+    </CustomViewProvider>,
   );
   return view;
 }

@@ -1,26 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { NotificationsNavigator } from '@/Components/Media/NotificationsNavigator';
-import {
-  NotificationStateProvider,
-  useContextNotification,
-} from '@/Components/Media/NotificationStateProvider';
-import { Label } from '@/kit/index';
+import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { notificationModule } from '@/platform/notificationModule';
 
+import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto } from '../../../../test/renderSignedIn';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { answerStores, navigationRef, notice, renderNews, settle } from './renderNews';
 
-const Tab = createBottomTabNavigator();
-
-function Home() {
-  return <Label>Mon club</Label>;
-}
-
-const seen: { current?: boolean } = {};
-const Dot = readInto(() => useContextNotification().hasNewNotification, seen);
+const server = useFakeServer();
 
 /** The phone's module with one unread notification, and new ones sent by the test. */
 function phoneWithUnread() {
@@ -34,31 +21,59 @@ function phoneWithUnread() {
   return { markAll, notify: () => act(async () => handlers.forEach((handler) => handler())) };
 }
 
-test('the tab marks everything read when it gains focus, and keeps the dot off while shown', async () => {
+const seen: { current?: boolean } = {};
+const Dot = readInto(() => useContextNotification().hasNewNotification, seen);
+
+const showTab = (name: string) =>
+  act(async () => navigationRef.navigate('CoreTabNavigator', { screen: name }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  answerStores(server);
+  server.on('GET blogArticle', { json: [] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the tab marks everything read when it gains focus, keeps the dot off and reloads as notices come', async () => {
   const phone = phoneWithUnread();
-  await renderWithProviders(
-    <NotificationStateProvider>
-      <Dot />
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="homeScreen" component={Home} />
-          <Tab.Screen name="notificationScreen" component={NotificationsNavigator} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </NotificationStateProvider>,
+  server.on(
+    'GET notification',
+    { json: [notice('n-1')] },
+    { json: [notice('n-2'), notice('n-1')] },
   );
-  expect(await screen.findByText('Mon club')).toBeOnTheScreen();
+  await renderNews({ beside: <Dot /> });
   expect(seen.current).toBe(true);
 
-  fireEvent.press(screen.getByRole('button', { name: 'notificationScreen' }));
-  expect(await screen.findByText('Mes notifications')).toBeOnTheScreen();
+  await showTab('notificationScreen');
+  await settle();
+  expect(screen.getByText('Mes notifications')).toBeOnTheScreen();
   expect(phone.markAll).toHaveBeenCalledTimes(1);
-  expect(seen.current).toBe(false);
+  expect(screen.getByText('Message n-1')).toBeOnTheScreen();
 
   await phone.notify();
-  expect(seen.current).toBe(false);
+  await settle();
+  expect(screen.getByText('Message n-2')).toBeOnTheScreen();
+  expect(server.requestsTo('GET notification')).toHaveLength(2);
 
-  fireEvent.press(screen.getByRole('button', { name: 'homeScreen' }));
+  await showTab('blogTab');
+  await settle();
+  expect(seen.current).toBe(false);
   await phone.notify();
+  expect(seen.current).toBe(true);
+});
+
+test('a phone that refuses to mark read leaves the dot, and no failure escapes', async () => {
+  const phone = phoneWithUnread();
+  phone.markAll.mockRejectedValue(new Error('busy'));
+  server.on('GET notification', { json: [] });
+  await renderNews({ beside: <Dot /> });
+  await showTab('notificationScreen');
+  await settle();
+  expect(phone.markAll).toHaveBeenCalledTimes(1);
+  await showTab('blogTab');
+  await settle();
   expect(seen.current).toBe(true);
 });

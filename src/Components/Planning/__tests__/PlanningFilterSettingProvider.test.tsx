@@ -216,3 +216,38 @@ describe('fetchClubList never rejects', () => {
     expect(filter().dataLists).toBe(before);
   });
 });
+
+test('at the start the coaches, courses and rooms are each asked once', async () => {
+  await renderProbe();
+  await waitFor(() => expect(filter().dataLists[3]).toHaveLength(2));
+  await act(async () => {});
+  expect(
+    ['GET coach', 'GET class', 'GET room'].map((route) => server.requestsTo(route).length),
+  ).toEqual([1, 1, 1]);
+});
+
+test('the answer of a reload that a later one replaced is dropped', async () => {
+  await renderProbe();
+  await waitFor(() => expect(filter().dataLists[1]).toHaveLength(2));
+  const held = server.hold();
+  server.on('GET coach?club=101,104', held);
+  server.on('GET coach?club=104', { json: [{ name: 'Lucas Bonnet' }] });
+
+  await act(() => filter().setPlanningFilterSettingValue(['101', '104'], 'Club'));
+  await act(() => filter().setPlanningFilterSettingValue(['104'], 'Club'));
+  await waitFor(() =>
+    expect(filter().dataLists[1].map((coach) => coach.name)).toEqual(['Lucas Bonnet']),
+  );
+  await act(async () => held.release({ json: [{ name: 'Zoé Martin' }] }));
+  expect(filter().dataLists[1].map((coach) => coach.name)).toEqual(['Lucas Bonnet']);
+});
+
+test('null and bare values in the answers are no options', async () => {
+  server.on('GET coach', { json: [null, { name: 'Zoé Martin' }, 3] });
+  server.on('GET room', { json: [{ name: 'Studio B' }, null, { id: 'x' }] });
+  await renderProbe();
+  await waitFor(() =>
+    expect(filter().dataLists[3]).toEqual([{ id: 'studio b', name: 'Studio B' }]),
+  );
+  expect(filter().dataLists[1].map((coach) => coach.name)).toEqual(['Zoé Martin']);
+});

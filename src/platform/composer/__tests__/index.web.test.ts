@@ -1,4 +1,5 @@
 import { mailAddress, smsAddress } from '@/platform/composer/index.web';
+import { telAddress } from '@/platform/composer/telAddress';
 
 // In a browser the composers are reached through addresses: every text is percent-encoded
 // so that it cannot end the body or add fields.
@@ -33,4 +34,11 @@ describe('browser composer addresses', () => {
   ])('a mail %j', (draft, expected) => {
     expect(mailAddress(draft)).toBe(expected);
   });
+});
+
+test.each([
+  ['+33612345678', 'tel:+33612345678'],
+  ['*31#0612345678', 'tel:*31%230612345678'],
+])('a call to %j opens %j', (phoneNumber, expected) => {
+  expect(telAddress(phoneNumber)).toBe(expected);
 });

@@ -1,0 +1,28 @@
+import { addRoutes, type GroupRoute, type StackWith } from '@/Components/Planning/addRoutes';
+import { BookingScreen } from '@/Components/Planning/BookingScreen';
+import { BookingWebGate } from '@/Components/Planning/BookingWebGate';
+import { BookingWebViewScreen } from '@/Components/Planning/BookingWebViewScreen';
+import type { BookingStackParamList } from '@/Components/Planning/planningRoutes';
+
+export const text = {
+  bookingScreenTitle: 'Mes réservations',
+  bookingWebTitle: 'Réservation',
+};
+
+/** Any stack navigator whose param list holds the bookings routes. */
+export type StackWithBooking = StackWith<keyof BookingStackParamList>;
+
+const routes: GroupRoute<keyof BookingStackParamList>[] = [
+  { name: 'BookingScreen', component: BookingScreen, options: { title: text.bookingScreenTitle } },
+  { name: 'BookingWebGate', component: BookingWebGate, options: { title: text.bookingWebTitle } },
+  {
+    name: 'BookingWebViewScreen',
+    component: BookingWebViewScreen,
+    options: { title: text.bookingWebTitle },
+  },
+];
+
+/** Adds the bookings routes to the parent stack. */
+export function BookingStack(Stack: StackWithBooking) {
+  return addRoutes(Stack, routes);
+}

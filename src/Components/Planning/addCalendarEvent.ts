@@ -1,0 +1,36 @@
+import type { ModalInformationHandle } from '@/kit/ModalInformation';
+import { calendar } from '@/platform/calendar';
+import type { CalendarEventDraft } from '@/platform/calendar/types';
+
+export const text = {
+  errorTitle: 'Erreur',
+  noPermission: 'Impossible d’ajouter l’évènement. L’application ne possède pas la permission.',
+  failed: 'Une mysterieuse erreur s’est produite.',
+};
+
+/** A class as the calendar's new-event dialog is prefilled with it. */
+export type CalendarEvent = CalendarEventDraft;
+
+/**
+ * Opens the phone calendar's new-event dialog with the event; a refusal is told in the
+ * information dialog. Resolves once the calendar dialog, or the one telling the refusal, has
+ * closed; never rejects.
+ */
+export async function addCalendarEvent(
+  event: CalendarEvent,
+  modal: Pick<ModalInformationHandle, 'displayConfirm'> | null | undefined,
+): Promise<void> {
+  try {
+    await calendar.createEvent(event);
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    try {
+      await modal?.displayConfirm({
+        title: text.errorTitle,
+        text: code === 'permissionNotGranted' ? text.noPermission : text.failed,
+      });
+    } catch {
+      // However the message was closed, the hand-over is over.
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotifications } from './types';
+
+const channels = new Set<string>();
+
+async function ensureChannel(channelId: string) {
+  if (Platform.OS !== 'android' || channels.has(channelId)) return;
+  await Notifications.setNotificationChannelAsync(channelId, {
+    name: channelId,
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+  channels.add(channelId);
+}
+
+async function allowed(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+// The notification's small and large icons come from the app's build configuration.
+export const localNotifications = {
+  async schedule(message, date, channelId) {
+    try {
+      if (!(await allowed())) return;
+      await ensureChannel(channelId);
+      const trigger: Notifications.NotificationTriggerInput =
+        date.getTime() > Date.now()
+          ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId }
+          : { channelId };
+      await Notifications.scheduleNotificationAsync({ content: { body: message }, trigger });
+    } catch {
+      // A reminder that cannot be set changes nothing else.
+    }
+  },
+} satisfies LocalNotifications;
