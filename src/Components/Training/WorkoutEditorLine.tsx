@@ -107,7 +107,9 @@ export const WorkoutEditorLine = memo(function WorkoutEditorLine({
             themeShade="transparent"
             accessibilityLabel={fillString(text.drag, name)}
             onLongPress={drag}
-            onPressOut={dragEnd}
+            // The browser ends the handle's press before the list takes the drag over: told
+            // at once, the list would drop the drag that is starting.
+            onPressOut={() => queueMicrotask(dragEnd)}
             style={styles.handle}
           >
             <Icon name="menu" themeShade="surface" />
