@@ -103,10 +103,15 @@ export function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
   };
 }
 
-/**
- * Signs the demo member in to Lyon and opens a training entry of the menu tab (the training
- * tab's own home comes with its tiles).
- */
+/** Signs the demo member in to Lyon and opens an entry of the training tab's home. */
+export async function openFromTraining(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('tab', { name: 'Entraînement' }).click();
+  await page.getByRole('button', { name: tile }).first().click();
+}
+
+/** Signs the demo member in to Lyon and opens a training entry of the menu tab. */
 export async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
   await openApp(page, demo);
   await signInToLyon(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, settledSnap } from './helpers';
+import { openFromMenu, openFromTraining, settledSnap } from './helpers';
 
 test('the workout list filtered by duration and goal, then a workout and its line panel', async ({
   page,
@@ -8,7 +8,7 @@ test('the workout list filtered by duration and goal, then a workout and its lin
   consoleErrors,
 }) => {
   const snapSettled = settledSnap(page, snap);
-  await openFromMenu(page, demo, 'Vos Séances');
+  await openFromTraining(page, demo, 'Voir toutes les séances');
   await expect(page.getByText('Séances reçues')).toBeVisible();
   await expect(page.getByRole('button', { name: /Full body express/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Échauffement express/ })).toContainText(
@@ -133,4 +133,14 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
     )
     .toBe(72.5);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the scanner without the camera shows its refused view', async ({ page, demo, snap }) => {
+  // The browser context is given no camera permission: the member refused it.
+  await openFromTraining(page, demo, 'Scanner');
+  await expect(
+    page.getByText('Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toBeVisible();
+  await settledSnap(page, snap)('scanner refused');
 });

@@ -19,6 +19,9 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@korvane.example',
   // The demo's own pages (payment, documents) are served over http on the app's origin.
   EXPO_PUBLIC_WEB_TESTING_ORIGINS: 'self',
+  // Only the demo member is in the nutrition beta; the programmes' pictures come from here.
+  EXPO_PUBLIC_NUTRITION_BETA_EMAILS: 'demo@korvane.fr',
+  EXPO_PUBLIC_NUTRITION_PICTURE_ROOT_URL: '/api/mobile/picture/nutrition/',
 };
 
 /**

@@ -33,6 +33,7 @@ jest.mock('@/platform/secureStore', () => {
 jest.mock('@/platform/pushMessaging', () => ({
   pushMessaging: {
     requestPermission: jest.fn(async () => 'denied'),
+    getPermissionStatus: jest.fn(async () => 'denied'),
     getToken: jest.fn(async () => ''),
     getAPNSToken: jest.fn(async () => ''),
     setBackgroundMessageHandler: jest.fn(),

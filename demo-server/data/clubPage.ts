@@ -3,6 +3,7 @@ import { demoIds } from './demoIds';
 
 const { clubs } = demoIds;
 
+/** Picture names carry the record's id, so the server can draw each one. */
 export type ClubPageData = {
   /** People in each club now, by club id. */
   attendance: Record<string, Attendance>;
@@ -26,7 +27,7 @@ export function createClubPageData(): ClubPageData {
         clubId: clubs.lyon,
         name: 'Liberté',
         detail: 'Accès illimité au plateau et à tous les cours collectifs, sans engagement.',
-        pictureFileName: '',
+        pictureFileName: 'offer-mbr-101-1.svg',
       },
       {
         id: 'mbr-101-2',
@@ -46,7 +47,7 @@ export function createClubPageData(): ClubPageData {
         clubId: clubs.villeurbanne,
         name: 'Liberté',
         detail: 'Accès illimité au plateau et aux cours, sans engagement.',
-        pictureFileName: '',
+        pictureFileName: 'offer-mbr-102-1.svg',
       },
     ],
     partners: [
@@ -55,7 +56,7 @@ export function createClubPageData(): ClubPageData {
         clubId: clubs.lyon,
         name: 'Vélo & Co',
         offer: '-15 % sur l’entretien de votre vélo sur présentation de votre carte membre.',
-        pictureFileName: 'partners/velo-co.jpg',
+        pictureFileName: 'partner-ptn-101-1.svg',
         phone: '04 78 00 12 34',
         website: 'https://www.velo-co.fr',
         address: '12 rue de la Barre, 69002 Lyon',
@@ -66,17 +67,35 @@ export function createClubPageData(): ClubPageData {
         clubId: clubs.lyon,
         name: 'Green Bowl',
         offer: 'Un smoothie offert pour tout bowl acheté.',
-        pictureFileName: 'partners/green-bowl.jpg',
+        pictureFileName: 'partner-ptn-101-2.svg',
         phone: '04 78 00 56 78',
         website: 'https://www.greenbowl.fr',
         address: '3 place Bellecour, 69002 Lyon',
+      },
+      {
+        id: 'ptn-101-3',
+        clubId: clubs.lyon,
+        name: 'Librairie du Sport',
+        offer: '-10 % sur les livres de nutrition et d’entraînement.',
+        pictureFileName: 'partner-ptn-101-3.svg',
+        website: 'https://www.librairie-du-sport.fr',
+        address: '8 rue Mercière, 69002 Lyon',
+      },
+      {
+        id: 'ptn-101-4',
+        clubId: clubs.lyon,
+        name: 'Ostéo Part-Dieu',
+        offer: 'Première consultation à tarif réduit pour les membres.',
+        pictureFileName: 'partner-ptn-101-4.svg',
+        phone: '04 78 00 33 44',
+        address: '95 boulevard Vivier-Merle, 69003 Lyon',
       },
       {
         id: 'ptn-102-1',
         clubId: clubs.villeurbanne,
         name: 'Kiné Gratte-Ciel',
         offer: 'Bilan postural offert aux membres du club.',
-        pictureFileName: 'partners/kine.jpg',
+        pictureFileName: 'partner-ptn-102-1.svg',
         phone: '04 72 00 90 10',
         address: '45 avenue Henri Barbusse, 69100 Villeurbanne',
       },

@@ -107,6 +107,80 @@ function club(
 const planningItems = (kind: string, clubId: string, names: string[]): DemoPlanningItem[] =>
   names.map((name, index) => ({ id: `${kind}-${clubId}-${index + 1}`, name, club: clubId }));
 
+/** A picture of the demo server, as a layout gives it: an address used as it is. */
+const layoutPicture = (name: string) => `/api/mobile/picture/${name}`;
+
+/**
+ * Villeurbanne lays out its home itself, with every form a layout may hold: rows, names,
+ * records with props, labels, links, link templates, pictures, navigation buttons, widgets,
+ * and entries the app must leave out (an unknown name, values of the wrong type).
+ */
+const villeurbanneHome = () => [
+  ['PlanningButton', 'BookingButton'],
+  'ClubBannerButton',
+  'LiveButton',
+  'txt Bienvenue à Gratte-Ciel !',
+  `img ${layoutPicture('layout-studio.svg')} 0 2.5`,
+  [
+    {
+      name: 'ButtonImageNavigation',
+      props: {
+        imageUrl: layoutPicture('layout-seances.svg'),
+        iconName: 'dumbbell',
+        title: 'Séances',
+        subTitle: 'Vos séances du club',
+        rootNavigationScreen: 'trainingScreen',
+        navigationScreen: 'WorkoutListScreen',
+      },
+    },
+    {
+      name: 'ButtonImageLink',
+      props: {
+        imageUrl: layoutPicture('layout-club.svg'),
+        url: 'https://korvane.example/clubs/villeurbanne',
+        surTitle: 'Découvrir',
+        title: 'Le club',
+      },
+    },
+  ],
+  ['InvitationButton', { name: 'ShopButton', props: { subTitle: 'Nouveautés' } }],
+  {
+    name: 'ButtonImageNavigation',
+    props: {
+      iconName: 'food-apple',
+      title: 'Nutrition',
+      subTitle: 'Vos programmes nutrition',
+      rootNavigationScreen: 'homeScreen',
+      navigationScreen: 'NutritionScreen',
+    },
+  },
+  'https://korvane.example/clubs/villeurbanne/aquagym Planning aquagym',
+  {
+    name: 'ButtonLabelLink',
+    props: {
+      url: 'https://reservation.korvane.example/bilan?club=§clubId§&email=§athleteEmail§',
+      title: 'Réserver mon bilan forme',
+    },
+  },
+  { name: 'BlogStarWidget', props: { title: 'À la une' } },
+  'PartnerWidget',
+  'MembershipWidget',
+  'AgendaWidget',
+  { name: 'ShopButton', props: { title: { fr: 'Boutique' } } },
+  42,
+  { name: 'BlogWidget', props: { title: 'Nouvelles du club' } },
+];
+
+/** Villeurbanne's training tab, laid out by the club too. */
+const villeurbanneTraining = () => [
+  'txt Votre entraînement à Gratte-Ciel',
+  ['ScanQrCodeButton', 'WorkoutReportListButton'],
+  'WorkoutWidget',
+  'ExerciseWidget',
+  ['WorkoutButton', 'WorkoutPackButton'],
+  'WorkoutPackWidgetHeap',
+];
+
 const emptyTemplates = () => ({
   customHomeTemplate: { components: [] },
   customTrainingTemplate: { components: [] },
@@ -181,7 +255,13 @@ export function createClubsData(): ClubsData {
           ...emptyTemplates(),
         },
       ],
-      [villeurbanne]: [{ customViewMap: {}, ...emptyTemplates() }],
+      [villeurbanne]: [
+        {
+          customViewMap: {},
+          customHomeTemplate: { components: villeurbanneHome() },
+          customTrainingTemplate: { components: villeurbanneTraining() },
+        },
+      ],
       [grenoble]: [{ customViewMap: {}, ...emptyTemplates() }],
       [annecy]: [{ customViewMap: {}, ...emptyTemplates() }],
       [chambery]: [

@@ -33,6 +33,8 @@ export function createSubscriptionData(now = Date.now()): SubscriptionData {
           options: [
             { name: 'Accès 7j/7 de 6 h à 23 h', validFrom: at(-120), engagedThrough: at(245) },
             { name: 'Serviette', validFrom: at(-120), engagedThrough: at(-30) },
+            // The club's system has not dated this option yet.
+            { name: 'Casier individuel', validFrom: 'à définir', engagedThrough: at(245) },
           ],
         },
         {
@@ -44,6 +46,17 @@ export function createSubscriptionData(now = Date.now()): SubscriptionData {
           purchasedAt: at(-45),
           expireAt: at(320),
           credits: { initial: 10, remaining: 3 },
+        },
+        {
+          id: 'sub-4',
+          name: 'Stage natation enfants',
+          description: 'Cinq matinées d’apprentissage de la nage pendant les vacances.',
+          clubsName: 'Piscine partenaire',
+          // A partner's pool: the platform knows neither its name nor its picture.
+          club: {},
+          purchasedAt: at(-10),
+          expireAt: at(50),
+          credits: { initial: 5, remaining: 5 },
         },
         {
           id: 'sub-3',

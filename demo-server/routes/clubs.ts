@@ -1,5 +1,6 @@
 import type { DemoClub, DemoPlanningItem } from '../data/clubs';
 import { type DemoRequest, type DemoResponse, errorResponse, json, type Router } from '../router';
+import { clubPagePicture, layoutPicture } from './clubPage';
 
 /** The address the app reached this server at, so picture addresses work on any port. */
 export function requestOrigin(request: DemoRequest): string {
@@ -129,7 +130,11 @@ export function registerClubsRoutes(router: Router) {
     const found = /^club-(.+)-(icon|banner)\.svg$/.exec(params.name);
     const club = found && state.clubs.clubs.find((item) => item.id === found[1]);
     if (!found || !club) {
-      return errorResponse(404, 'pictureNotFound', 'Image introuvable.');
+      return (
+        clubPagePicture(params.name, state) ??
+        layoutPicture(params.name) ??
+        errorResponse(404, 'pictureNotFound', 'Image introuvable.')
+      );
     }
     return svgAnswer(found[2] === 'icon' ? clubIcon(club) : clubBanner(club));
   });

@@ -9,6 +9,7 @@ import { registerFavoriteCoursesRoutes } from './favoriteCourses';
 import { registerHealthRoutes } from './health';
 import { registerInvitationsRoutes } from './invitations';
 import { registerNotificationRoutes } from './notifications';
+import { registerNutritionRoutes } from './nutrition';
 import { registerPlanningRoutes } from './planning';
 import { registerShopOrderRoutes } from './shopOrders';
 import { registerShopProductsRoutes } from './shopProducts';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router, log: (line: string) => void) {
   registerVideoRoutes(router);
   registerNotificationRoutes(router);
   registerHealthRoutes(router);
+  registerNutritionRoutes(router);
   registerSubscriptionRoutes(router);
   registerShopOrderRoutes(router);
 }

@@ -46,6 +46,10 @@ export type Configuration = {
    * browser page's own origin. Empty in production: pages load over `https:` only.
    */
   webTestingOrigins: string[];
+  /** E-mail addresses of the members let into the nutrition beta, compared exactly. */
+  availableEmail: string[];
+  /** Where the pictures of the built-in nutrition programmes are, before their file names. */
+  nutritionPictureRootURL: string;
 };
 
 function list(value: string | undefined): string[] {
@@ -86,6 +90,8 @@ function readProductionSettings(): Configuration {
     videoStreamCookie: text(process.env.EXPO_PUBLIC_VIDEO_STREAM_COOKIE, ''),
     videoStreamHosts: list(process.env.EXPO_PUBLIC_VIDEO_STREAM_HOSTS),
     webTestingOrigins: list(process.env.EXPO_PUBLIC_WEB_TESTING_ORIGINS),
+    availableEmail: list(process.env.EXPO_PUBLIC_NUTRITION_BETA_EMAILS),
+    nutritionPictureRootURL: text(process.env.EXPO_PUBLIC_NUTRITION_PICTURE_ROOT_URL, ''),
   };
 }
 

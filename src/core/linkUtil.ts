@@ -3,6 +3,7 @@ import { BreadcrumbType, crashLog } from '@/core/crashLog';
 import type { StorePair } from '@/core/storePair';
 import { showToast } from '@/core/toast';
 import { composer } from '@/platform/composer';
+import { telAddress as composerTelAddress } from '@/platform/composer/telAddress';
 import { links } from '@/platform/links';
 
 export const text = {
@@ -154,9 +155,20 @@ function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete
   };
 }
 
+// The scheme and, after "//", the host and port: what member data must never write.
+const addressOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:(\/\/[^/?#]*)?/;
+
+/** True when every field of the template stands after its scheme and host. */
+function fieldsAfterOrigin(template: string): boolean {
+  if (!template.includes('§')) return true;
+  const origin = addressOrigin.exec(template)?.[0];
+  return origin !== undefined && !origin.includes('§');
+}
+
 /**
  * Fills a link template with the club `clubId` and the signed-in member; rejects when a store
- * read fails or is cancelled, the club is not in the list, or the template is not a text.
+ * read fails or is cancelled, the club is not in the list, the template is not a text, or a
+ * field stands in its scheme or host (member data must not choose where a link leads).
  * `cancel` cancels both store reads.
  */
 export function loadUrlTemplate(
@@ -168,6 +180,7 @@ export function loadUrlTemplate(
   const [athletePromise, athleteHandle] = getStoreAthlete();
   const promise = Promise.all([clubPromise, athletePromise]).then(([club, athlete]) => {
     if (typeof template !== 'string') throw new TypeError('The link template is not a text');
+    if (!fieldsAfterOrigin(template)) throw new Error('A field stands in the link’s origin');
     if (!club) throw new Error('The club is not in the club list');
     return fillUrlTemplate(template, linkTemplateValues(club, athlete));
   });
@@ -261,6 +274,11 @@ export function getKVPolicy(): string {
 function dialableNumber(phoneNumber: string): string {
   const digits = String(phoneNumber ?? '').replace(/[^\d+*#]/g, '');
   return digits.replace(/(?!^)\+/g, '');
+}
+
+/** The `tel:` address of a number: only what a dialler reads, "#" encoded. */
+export function telAddress(phoneNumber: string): string {
+  return composerTelAddress(dialableNumber(phoneNumber));
 }
 
 function toList(value: string | string[] | undefined): string[] | undefined {

@@ -1,74 +1,98 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlogArticle } from '@/api/blogApi';
 import { useStoreBlog } from '@/api/store/BlogStore';
 import { BlogArticleLine } from '@/Components/Home/BlogArticleLine';
+import { openTarget } from '@/Components/Home/openTarget';
+import { ShowAllButton } from '@/Components/Home/ShowAllButton';
+import { useFocusStore } from '@/Components/Home/useFocusStore';
+import { WidgetTitle } from '@/Components/Home/WidgetTitle';
 import { useContextBlogFilterSetting } from '@/Components/Media/BlogFilterSettingProvider';
-import { Label, TouchableSurface, ViewSurface } from '@/kit/index';
+import { ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 
-type Routes = { blogTab: { screen: string; params?: object; initial: boolean } };
+export const text = {
+  title: 'Derniers Articles',
+  showAll: 'Voir tous les articles',
+};
 
+export const component = {
+  shownArticles: 3,
+  gap: 10,
+};
+
+/** Opens an article, and the unfiltered article list, in the news tab. */
+export function useBlogLinks() {
+  const navigation = useNavigation();
+  const { resetBlogFilterSetting } = useContextBlogFilterSetting();
+  return {
+    openArticle: (article: BlogArticle) =>
+      openTarget(navigation, {
+        tab: 'blogTab',
+        screen: 'BlogArticleScreen',
+        params: { blogArticleId: article.id },
+      }),
+    openList: () => {
+      resetBlogFilterSetting();
+      openTarget(navigation, { tab: 'blogTab', screen: 'BlogListScreen' });
+    },
+  };
+}
+
+/**
+ * The news store's articles, asked at each focus of the screen (and again while it has focus
+ * when the main club changes); undefined until a first answer, then what `select` keeps.
+ */
+export function useFocusArticles(select: (articles: BlogArticle[]) => BlogArticle[]) {
+  const { getStoreBlogArticles } = useStoreBlog();
+  const [articles, setArticles] = useState<BlogArticle[] | undefined>(undefined);
+  const read = useCallback(() => getStoreBlogArticles(), [getStoreBlogArticles]);
+  const onArticles = useCallback(
+    (list: BlogArticle[]) => setArticles(select(Array.isArray(list) ? list : [])),
+    [select],
+  );
+  useFocusStore(read, onArticles);
+  return articles;
+}
+
+const firstArticles = (articles: BlogArticle[]) => articles.slice(0, component.shownArticles);
+
+/** The three latest articles, pinned ones first. */
 export function BlogHomeWidget({
-  title = 'Derniers Articles',
-  showAll = 'Voir tous les articles',
+  title = text.title,
+  showAll = text.showAll,
 }: {
   title?: string;
   showAll?: string;
 }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
-  const { getStoreBlogArticles } = useStoreBlog();
-  const { resetBlogFilterSetting } = useContextBlogFilterSetting();
-  const [articles, setArticles] = useState<BlogArticle[] | undefined>(undefined);
-  useFocusEffect(
-    useCallback(() => {
-      const [promise, handle] = getStoreBlogArticles();
-      promise.then((list) => setArticles(list.slice(0, 3))).catch(() => {});
-      return () => handle.cancel();
-    }, [getStoreBlogArticles]),
-  );
+  const articles = useFocusArticles(firstArticles);
+  const { openArticle, openList } = useBlogLinks();
+
   return (
     <ViewSurface testID="widget.blog" style={styles.block}>
-      <Label themeShade="surface" style={styles.title}>
-        {title}
-      </Label>
+      <WidgetTitle>{title}</WidgetTitle>
       {articles === undefined ? (
         <LittleProgress />
       ) : (
         <View style={styles.list}>
-          {articles.map((article) => (
+          {articles.map(({ id: _id, ...article }, index) => (
             <BlogArticleLine
-              key={article.id}
-              testID={`widget.blog.${article.id}`}
+              key={_id ?? index}
+              testID={`widget.blog.${_id}`}
               {...article}
-              onPress={() =>
-                navigation.navigate('blogTab', {
-                  screen: 'BlogArticleScreen',
-                  params: { blogArticleId: article.id },
-                  initial: false,
-                })
-              }
+              onPress={() => openArticle(articles[index])}
             />
           ))}
         </View>
       )}
-      <TouchableSurface
-        testID="widget.blog.showAll"
-        onPress={() => {
-          resetBlogFilterSetting();
-          navigation.navigate('blogTab', { screen: 'BlogListScreen', initial: false });
-        }}
-      >
-        <Label themeShade="surface">{showAll}</Label>
-      </TouchableSurface>
+      <ShowAllButton testID="widget.blog.showAll" title={showAll} onPress={openList} />
     </ViewSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24, paddingVertical: 12 },
-  title: { fontSize: 14, fontWeight: '700', textTransform: 'uppercase' },
-  list: { gap: 10, marginHorizontal: 16 },
+  block: { marginBottom: 24 },
+  list: { gap: component.gap, marginHorizontal: 16 },
 });

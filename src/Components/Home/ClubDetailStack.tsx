@@ -2,15 +2,23 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { ClubDetailScreen } from '@/Components/Home/ClubDetailScreen';
+import { PartnerDetail } from '@/Components/Home/PartnerDetail';
+import { PartnersScreen } from '@/Components/Home/PartnersScreen';
 
 export const text = {
   clubDetailScreenTitle: 'Informations pratiques',
+  partnersScreenTitle: 'Partenaires',
+  partnerDetailTitle: 'Partenaire',
 };
 
 /** The routes this group adds to a parent stack. */
-export type ClubDetailStackParamList = { ClubDetailScreen: undefined };
+export type ClubDetailStackParamList = {
+  ClubDetailScreen: undefined;
+  PartnersScreen: undefined;
+  PartnerDetail: { partnerId: string };
+};
 
-/** Any stack navigator whose param list holds the club detail route. */
+/** Any stack navigator whose param list holds the club detail routes. */
 export type StackWithClubDetail = {
   Screen: (config: {
     name: keyof ClubDetailStackParamList;
@@ -19,14 +27,19 @@ export type StackWithClubDetail = {
   }) => ReactElement | null;
 };
 
-/** Adds the club detail route to the parent stack. */
+const routes: {
+  name: keyof ClubDetailStackParamList;
+  component: ComponentType;
+  title: string;
+}[] = [
+  { name: 'ClubDetailScreen', component: ClubDetailScreen, title: text.clubDetailScreenTitle },
+  { name: 'PartnersScreen', component: PartnersScreen, title: text.partnersScreenTitle },
+  { name: 'PartnerDetail', component: PartnerDetail, title: text.partnerDetailTitle },
+];
+
+/** Adds the club's details and its partners to the parent stack. */
 export function ClubDetailStack(Stack: StackWithClubDetail) {
-  return (
-    <Stack.Screen
-      key="ClubDetailScreen"
-      name="ClubDetailScreen"
-      component={ClubDetailScreen}
-      options={{ title: text.clubDetailScreenTitle }}
-    />
-  );
+  return routes.map(({ name, component, title }) => (
+    <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+  ));
 }

@@ -1,6 +1,9 @@
+import { useContextCustomView } from '@/api/customView/CustomViewProvider';
+import { HomeCustomScreen } from '@/Components/Home/HomeCustomScreen';
 import { HomeTemplateScreen } from '@/Components/Home/HomeTemplateScreen';
 
-/** The home tab's first screen, without a header. */
+/** The home tab's first screen: the club's own layout when it has one, else the built-in one. */
 export function HomeScreen() {
-  return <HomeTemplateScreen />;
+  const { customHomeTemplate } = useContextCustomView();
+  return customHomeTemplate.components.length > 0 ? <HomeCustomScreen /> : <HomeTemplateScreen />;
 }

@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   availableItems,
@@ -8,15 +6,15 @@ import {
   entryCondition,
   type EntryContext,
 } from '@/Components/Home/availableItems';
+import { BlogWidget } from '@/Components/Home/BlogWidget';
 import { BookingButton } from '@/Components/Home/BookingButton';
 import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
-import { HeaderHome } from '@/Components/Home/HeaderHome';
+import { ExerciseWidget } from '@/Components/Home/ExerciseWidget';
 import { homeButtons } from '@/Components/Home/homeButtons';
+import { HomeScreenFrame } from '@/Components/Home/HomeScreenFrame';
 import { LiveButton } from '@/Components/Home/LiveButton';
 import { PlanningButton } from '@/Components/Home/PlanningButton';
 import { useAvailableEntries } from '@/Components/Home/useAvailableEntries';
-import { Screen } from '@/kit/index';
-import { StatusBarBackground } from '@/kit/StatusBarBackground';
 import { WidgetLine } from '@/kit/WidgetLine';
 
 type LineItem = ComponentType;
@@ -30,7 +28,6 @@ const optionalsLineWidget: ConditionalItem<LineItem>[] = [
 ];
 
 export const component = {
-  padding: 24,
   optionalsLineWidget,
   /** Evens out a line left with one tile. */
   filler: homeButtons.TrainingButton as LineItem,
@@ -54,32 +51,22 @@ export function WidgetLineCustom({ items, index }: { items: LineItem[]; index: n
   );
 }
 
-/** The built-in home: greeting, planning and bookings, the club, the live class and the tiles. */
+/** The built-in home: greeting, planning and bookings, the club, the live class, tiles, news. */
 export function HomeTemplateScreen() {
-  const insets = useSafeAreaInsets();
   const items = useAvailableEntries(getAvailableLineWidget);
 
   return (
-    <Screen testID="home.screen" disableSafeViewArea>
-      <ScrollView
-        testID="home.template"
-        contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
-      >
-        <HeaderHome />
-        <WidgetLine>
-          <PlanningButton />
-          <BookingButton />
-        </WidgetLine>
-        <ClubBannerButton />
-        <LiveButton />
-        <WidgetLineCustom items={items} index={0} />
-        <WidgetLineCustom items={items} index={1} />
-      </ScrollView>
-      <StatusBarBackground />
-    </Screen>
+    <HomeScreenFrame testID="home.template">
+      <WidgetLine>
+        <PlanningButton />
+        <BookingButton />
+      </WidgetLine>
+      <ClubBannerButton />
+      <LiveButton />
+      <WidgetLineCustom items={items} index={0} />
+      <ExerciseWidget />
+      <WidgetLineCustom items={items} index={1} />
+      <BlogWidget />
+    </HomeScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: component.padding },
-});

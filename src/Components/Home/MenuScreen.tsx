@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useCallback, useState } from 'react';
+import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AccountMenuRow } from '@/Components/Account/AccountMenuRow';
+import type { Athlete } from '@/api/accountApi';
+import type { ServerId } from '@/api/clubApi';
+import { useStoreAthlete } from '@/api/store/AthleteStore';
 import {
   availableItems,
   type ConditionalItem,
@@ -12,11 +15,14 @@ import { BlogButton } from '@/Components/Home/BlogButton';
 import { BookingButton } from '@/Components/Home/BookingButton';
 import { ClubButton } from '@/Components/Home/ClubButton';
 import { homeButtons } from '@/Components/Home/homeButtons';
+import { MenuAbout } from '@/Components/Home/MenuAbout';
+import { openTarget } from '@/Components/Home/openTarget';
 import { PlanningButton } from '@/Components/Home/PlanningButton';
 import { TimerButton } from '@/Components/Home/TimerButton';
 import { useAvailableEntries } from '@/Components/Home/useAvailableEntries';
+import { useFocusStore } from '@/Components/Home/useFocusStore';
 import { WidgetColumn } from '@/Components/Home/WidgetColumn';
-import { Screen } from '@/kit/index';
+import { Icon, Label, Screen, Separator, TouchableSurface } from '@/kit/index';
 
 type GridEntry = ComponentType<{ style?: StyleProp<ViewStyle> }>;
 
@@ -39,7 +45,15 @@ const columnWidget: ConditionalItem<GridEntry>[] = [
   { item: homeButtons.FormReportButton, when: entryCondition.always },
 ];
 
+export const text = {
+  /** Shown until the member is read. */
+  pendingName: '‧',
+  seeProfile: 'Voir mon profil',
+};
+
 export const component = {
+  avatarSize: 48,
+  placeholderIconSize: 50,
   sidePadding: 24,
   columnGap: 12,
   columnWidget,
@@ -52,14 +66,49 @@ export function getAvailableColumnWidget(context: EntryContext): GridEntry[][] {
   return [entries.slice(0, half), entries.slice(half)];
 }
 
-/** The menu tab's first screen: the profile row and the grid of entries. */
+/** The member as the menu shows them. */
+type MenuMember = { name: string; avatar?: string | null; accountId?: ServerId };
+
+/** The menu tab's first screen: the profile, the grid of entries and the about section. */
 export function MenuScreen() {
+  const navigation = useNavigation();
   const columns = useAvailableEntries(getAvailableColumnWidget);
+  const { getStoreAthlete } = useStoreAthlete();
+  const [member, setMember] = useState<MenuMember>({ name: text.pendingName });
+
+  const read = useCallback(() => getStoreAthlete(), [getStoreAthlete]);
+  const onAthlete = useCallback(
+    (athlete: Athlete) =>
+      setMember({
+        name: `${athlete.firstname ?? ''} ${athlete.lastname ?? ''}`,
+        avatar: athlete.avatarURL,
+        accountId: athlete.id,
+      }),
+    [],
+  );
+  useFocusStore(read, onAthlete);
 
   return (
     <Screen testID="menu.screen">
-      <ScrollView>
-        <AccountMenuRow />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TouchableSurface
+          testID="menu.profile"
+          themeShade="background"
+          onPress={() => openTarget(navigation, { route: 'AccountScreen' })}
+          style={styles.profile}
+        >
+          {typeof member.avatar === 'string' && member.avatar !== '' ? (
+            <Image source={{ uri: member.avatar }} style={styles.avatar} />
+          ) : (
+            <Icon name="account-circle" size={component.placeholderIconSize} />
+          )}
+          <View style={styles.names}>
+            <Label numberOfLines={1} style={styles.name}>
+              {member.name}
+            </Label>
+            <Label style={styles.seeProfile}>{text.seeProfile}</Label>
+          </View>
+        </TouchableSurface>
         <View style={styles.grid}>
           {columns.map((entries, column) => (
             <WidgetColumn
@@ -73,12 +122,25 @@ export function MenuScreen() {
             </WidgetColumn>
           ))}
         </View>
+        <Separator style={styles.separator} />
+        <MenuAbout accountId={member.accountId} />
       </ScrollView>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 24 },
+  avatar: {
+    width: component.avatarSize,
+    height: component.avatarSize,
+    borderRadius: component.avatarSize / 2,
+  },
+  names: { flex: 1 },
+  name: { fontSize: 24, fontWeight: '700', textAlign: 'left' },
+  seeProfile: { fontSize: 10, opacity: 0.5, textAlign: 'left' },
   grid: { flexDirection: 'row', paddingHorizontal: component.sidePadding },
   firstColumn: { marginRight: component.columnGap },
+  separator: { marginTop: 30 - WidgetColumn.lineBottom, marginBottom: 24 },
 });

@@ -38,3 +38,6 @@ const styles = StyleSheet.create({
   line: { marginBottom: component.lineBottom },
   child: { margin: component.childMargin },
 });
+
+/** Room under each line, which the menu counts in the space below the grid. */
+WidgetColumn.lineBottom = component.lineBottom;

@@ -1,6 +1,22 @@
-import { Screen } from '@/kit/index';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
-/** The training home, under the tab's header. */
+import { useContextCustomView } from '@/api/customView/CustomViewProvider';
+import { TrainingCustomScreen } from '@/Components/Home/TrainingCustomScreen';
+import { TrainingTemplateScreen } from '@/Components/Home/TrainingTemplateScreen';
+
+/**
+ * The training home: the club's own layout, without the header, when it has one; else the
+ * built-in template under the header. A change of main club switches both.
+ */
 export function WorkoutHomeScreen() {
-  return <Screen testID="training.workoutHome" />;
+  const navigation = useNavigation();
+  const { customTrainingTemplate } = useContextCustomView();
+  const custom = customTrainingTemplate.components.length > 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !custom });
+  }, [navigation, custom]);
+
+  return custom ? <TrainingCustomScreen /> : <TrainingTemplateScreen />;
 }

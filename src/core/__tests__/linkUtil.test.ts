@@ -13,6 +13,7 @@ import {
   parseDeepLinkUri,
   sendEmail,
   sendSMS,
+  telAddress,
   text,
 } from '@/core/linkUtil';
 import { showToast } from '@/core/toast';
@@ -217,6 +218,9 @@ describe('loadUrlTemplate', () => {
     ],
     ['the club is not in the list', () => ({ clubAnswer: Promise.resolve(undefined) }), 'x'],
     ['the template is not a text', () => ({}), null],
+    ['a field stands in the host', () => ({}), 'https://§clubName§.resa.example/'],
+    ['a field ends the host', () => ({}), 'https://resa.example§clubId§/x'],
+    ['a field comes before any scheme', () => ({}), '§athleteFirstname§://resa.example/'],
   ])('rejects when %s', async (_label, answers, template) => {
     const { stores } = storesOf(answers());
     const [promise] = loadUrlTemplate(template as string, '12', stores);
@@ -311,6 +315,14 @@ describe('messages and calls', () => {
     const dial = jest.spyOn(composer, 'dial').mockResolvedValue(undefined);
     await callPhoneNumber(number);
     expect(dial).toHaveBeenCalledWith(dialled);
+  });
+
+  test.each([
+    ['04 78 00 12 34', 'tel:0478001234'],
+    ['+33 4 78;ext=2#', 'tel:+334782%23'],
+    ['0478?x=1&y=javascript:', 'tel:04781'],
+  ])('the tel: address of %j is %j', (number, address) => {
+    expect(telAddress(number)).toBe(address);
   });
 
   test('an e-mail takes a single address as a list of one and never rejects', async () => {

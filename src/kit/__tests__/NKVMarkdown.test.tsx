@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { showToast } from '@/core/toast';
 import { NKVMarkdown } from '@/kit/NKVMarkdown';
@@ -60,4 +60,13 @@ test.each([
 test('nothing is drawn without a text', async () => {
   await renderWithProviders(<NKVMarkdown value={null} testID="md" />);
   expect(screen.queryByTestId('md')).toBeNull();
+});
+
+test('a style given for an element is laid over the kit’s own, which keeps the rest', async () => {
+  await renderWithProviders(
+    <NKVMarkdown value={'# Titre\n\nTexte'} elementStyles={{ h1: { fontSize: 14 } }} />,
+  );
+  const heading = StyleSheet.flatten(screen.getByText('Titre').props.style);
+  expect(heading).toMatchObject({ fontSize: 14, fontFamily: 'Poppins-SemiBold' });
+  expect(StyleSheet.flatten(screen.getByText('Texte').props.style).fontSize).toBe(15);
 });

@@ -19,6 +19,7 @@ export const deviceInfo = {
   getBundleId,
   getApplicationName: () => Application.applicationName ?? 'Korvane',
   getOsName: (): string => Platform.OS,
+  getOsVersion: () => Device.osVersion,
   getManufacturer: async () => Device.manufacturer,
   getModel: () => Device.modelName,
   getFreeDiskStorage: async () => null,

@@ -13,8 +13,10 @@ export const deviceInfo = {
   getBundleId: () => bundleId,
   getApplicationName: () => 'Korvane',
   getOsName: (): string => Platform.OS,
-  getManufacturer: async () => null,
-  getModel: () => null,
+  // A page cannot see the machine: every fact reads as empty.
+  getOsVersion: () => '',
+  getManufacturer: async () => '',
+  getModel: () => '',
   getFreeDiskStorage: async () => null,
   isSpecificBundle: () => specificBundles.includes(bundleId),
 } satisfies DeviceInfo;

@@ -5,6 +5,7 @@ export type DeviceInfo = {
   getApplicationName(): string;
   /** "android", "ios" or "web". */
   getOsName(): string;
+  getOsVersion(): string | null;
   getManufacturer(): Promise<string | null>;
   getModel(): string | null;
   /** Free bytes on the phone, or null when the platform does not tell. */

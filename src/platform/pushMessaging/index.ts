@@ -3,15 +3,19 @@ import { Platform } from 'react-native';
 
 import type { BackgroundMessageHandler, PushAuthorizationStatus, PushMessaging } from './types';
 
+function statusOf(
+  permission: Notifications.NotificationPermissionsStatus,
+): PushAuthorizationStatus {
+  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+    return 'provisional';
+  }
+  if (permission.granted) return 'authorized';
+  return permission.canAskAgain ? 'notDetermined' : 'denied';
+}
+
 export const pushMessaging = {
-  async requestPermission(): Promise<PushAuthorizationStatus> {
-    const permission = await Notifications.requestPermissionsAsync();
-    if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
-      return 'provisional';
-    }
-    if (permission.granted) return 'authorized';
-    return permission.canAskAgain ? 'notDetermined' : 'denied';
-  },
+  requestPermission: async () => statusOf(await Notifications.requestPermissionsAsync()),
+  getPermissionStatus: async () => statusOf(await Notifications.getPermissionsAsync()),
   // On Android the device token is the messaging token; on iOS it is the APNs token.
   async getToken() {
     if (Platform.OS !== 'android') return '';

@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { type ComponentType, createElement, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { OverTheAirUpdates, UpdatePolicy } from './types';
+import type { OverTheAirUpdates, UpdatePolicy, UpdateSyncStatus } from './types';
 
 function useUpdatePolicy(policy: UpdatePolicy) {
   useEffect(() => {
@@ -34,7 +34,26 @@ function useUpdatePolicy(policy: UpdatePolicy) {
   }, [policy]);
 }
 
+let syncing = false;
+
+async function sync(): Promise<UpdateSyncStatus> {
+  // A build without updates (a testing build, a development client) has nothing to fetch.
+  if (!Updates.isEnabled) return 'upToDate';
+  if (syncing) return 'syncInProgress';
+  syncing = true;
+  try {
+    const found = await Updates.checkForUpdateAsync();
+    if (!found.isAvailable) return 'upToDate';
+    const fetched = await Updates.fetchUpdateAsync();
+    return fetched.isNew ? 'updateInstalled' : 'upToDate';
+  } finally {
+    syncing = false;
+  }
+}
+
 export const updates = {
+  sync,
+  restart: () => Updates.reloadAsync(),
   wrap<P extends object>(root: ComponentType<P>, policy: UpdatePolicy): ComponentType<P> {
     function WithUpdates(props: P) {
       useUpdatePolicy(policy);

@@ -56,6 +56,8 @@ beforeEach(() => {
   server.on('GET live', { json: [] });
   server.on('GET liveLink/101', { json: { liveServerSecureLink: null } });
   server.on('GET liveLink/102', { json: { liveServerSecureLink: null } });
+  server.on('GET partner', { json: [] });
+  server.on('GET membership', { json: [] });
 });
 
 const bannerPicture = () =>
@@ -89,7 +91,10 @@ test('opens the club details, drops the read its screen left, and reads again on
   expect(await screen.findByText('Informations pratiques')).toBeOnTheScreen();
 
   await act(async () => answer.release({ json: clubs }));
-  expect(screen.queryByText('Korvane Lyon', { includeHiddenElements: true })).toBeNull();
+  const hiddenBanner = screen.getByTestId('home.clubBanner', { includeHiddenElements: true });
+  expect(
+    within(hiddenBanner).queryByText('Korvane Lyon', { includeHiddenElements: true }),
+  ).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
   expect(await screen.findByText('Korvane Lyon')).toBeOnTheScreen();

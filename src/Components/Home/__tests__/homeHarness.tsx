@@ -1,6 +1,7 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { CommonActions, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
 import { CoreStore } from '@/api/store/CoreStore';
@@ -93,4 +94,37 @@ export async function renderHomePart(
   );
   await act(async () => {});
   return { ...result, navigation };
+}
+
+/** Gives every carousel on screen a width, as a phone's layout does, so its pages show. */
+export function layoutCarousels(width = 342) {
+  for (const carousel of screen.queryAllByTestId(/\.carousel$/)) {
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+  }
+}
+
+const Stack = createStackNavigator();
+
+/** The stack's routes a test opens, built from the navigator being tested. */
+export type StackRoutes = (stack: typeof Stack) => ReactNode;
+
+/**
+ * Opens `name` (with `params`) in a real stack of `routes`, with the club's server-defined
+ * view, the stores and home providers, the member signed in with Lyon.
+ */
+export async function renderInStack(routes: StackRoutes, name: string, params?: object) {
+  const view = await renderSignedIn(
+    <CustomViewProvider>
+      <CoreStore>
+        <HomeProviders>
+          <NavigationContainer initialState={{ routes: [{ name, params }] }}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>{routes(Stack)}</Stack.Navigator>
+          </NavigationContainer>
+        </HomeProviders>
+      </CoreStore>
+    </CustomViewProvider>,
+    { athleteId: member.id, mainClubId: '101' },
+  );
+  await act(async () => {});
+  return view;
 }

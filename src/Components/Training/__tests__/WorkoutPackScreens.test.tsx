@@ -135,5 +135,6 @@ test('leaving the programme list before its answer aborts the load', async () =>
   await renderTraining();
   await open('WorkoutPackListScreen');
   await act(async () => navigationRef.goBack());
-  expect(server.requestsTo('GET workoutPack?clubId=101')[1].signal?.aborted).toBe(true);
+  // The list's is the latest: the training home's programmes block asks too.
+  expect(server.requestsTo('GET workoutPack?clubId=101').at(-1)?.signal?.aborted).toBe(true);
 });

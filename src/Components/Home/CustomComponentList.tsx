@@ -1,0 +1,175 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BlogButton } from '@/Components/Home/BlogButton';
+import { BlogStarWidget } from '@/Components/Home/BlogStarWidget';
+import { BlogWidget } from '@/Components/Home/BlogWidget';
+import { BookingButton } from '@/Components/Home/BookingButton';
+import { ButtonImageLink } from '@/Components/Home/ButtonImageLink';
+import { ButtonImageNavigation } from '@/Components/Home/ButtonImageNavigation';
+import { ButtonLabelLink } from '@/Components/Home/ButtonLabelLink';
+import { ClubBannerButton } from '@/Components/Home/ClubBannerButton';
+import { ExerciseWidget } from '@/Components/Home/ExerciseWidget';
+import { homeButtons } from '@/Components/Home/homeButtons';
+import { ImageRatio } from '@/Components/Home/ImageRatio';
+import { LayoutElementBoundary } from '@/Components/Home/LayoutElementBoundary';
+import { LiveButton } from '@/Components/Home/LiveButton';
+import { MembershipWidget } from '@/Components/Home/MembershipWidget';
+import { PartnerWidget } from '@/Components/Home/PartnerWidget';
+import { PlanningButton } from '@/Components/Home/PlanningButton';
+import { WorkoutPackWidget } from '@/Components/Home/WorkoutPackWidget';
+import { WorkoutPackWidgetHeap } from '@/Components/Home/WorkoutPackWidgetHeap';
+import { WorkoutWidget } from '@/Components/Home/WorkoutWidget';
+import { WorkoutWidgetHeap } from '@/Components/Home/WorkoutWidgetHeap';
+import { Label } from '@/kit/index';
+import { WidgetLine } from '@/kit/WidgetLine';
+
+type LayoutComponent = ComponentType<Record<string, unknown>>;
+
+const registered = (entry: unknown) => entry as LayoutComponent;
+
+export const component = {
+  /** The elements a layout names, by name. */
+  components: {
+    Label: registered(Label),
+    ImageRatio: registered(ImageRatio),
+    ButtonLabelLink: registered(ButtonLabelLink),
+    ButtonImageLink: registered(ButtonImageLink),
+    ButtonImageNavigation: registered(ButtonImageNavigation),
+    AccessCardButton: registered(homeButtons.AccessCardButton),
+    BlogButton: registered(BlogButton),
+    BookingButton: registered(BookingButton),
+    CustomFormButton: registered(homeButtons.CustomFormButton),
+    ExerciceButton: registered(homeButtons.ExerciceButton),
+    FormReportButton: registered(homeButtons.FormReportButton),
+    InvitationButton: registered(homeButtons.InvitationButton),
+    PartnerButton: registered(homeButtons.PartnerButton),
+    PlanningButton: registered(PlanningButton),
+    ProductButton: registered(homeButtons.ProductButton),
+    ScanQrCodeButton: registered(homeButtons.ScanQrCodeButton),
+    ShopButton: registered(homeButtons.ShopButton),
+    TrainingButton: registered(homeButtons.TrainingButton),
+    VodButton: registered(homeButtons.VodButton),
+    WorkoutReportListButton: registered(homeButtons.WorkoutReportListButton),
+    WorkoutPackButton: registered(homeButtons.WorkoutPackButton),
+    WorkoutButton: registered(homeButtons.WorkoutButton),
+    ClubBannerButton: registered(ClubBannerButton),
+    CustomFormButtonLabel: registered(homeButtons.CustomFormButtonLabel),
+    LiveButton: registered(LiveButton),
+    ScanQrCodeButtonLabel: registered(homeButtons.ScanQrCodeButtonLabel),
+    BlogWidget: registered(BlogWidget),
+    BlogStarWidget: registered(BlogStarWidget),
+    ExerciseWidget: registered(ExerciseWidget),
+    MembershipWidget: registered(MembershipWidget),
+    PartnerWidget: registered(PartnerWidget),
+    WorkoutWidgetHeap: registered(WorkoutWidgetHeap),
+    WorkoutWidget: registered(WorkoutWidget),
+    WorkoutPackWidget: registered(WorkoutPackWidget),
+    WorkoutPackWidgetHeap: registered(WorkoutPackWidgetHeap),
+  } as Record<string, LayoutComponent | undefined>,
+  /** Space under each element of the top level. */
+  topLevelBottom: 24,
+  /** The ratio of a picture when its text gives none that serves. */
+  imageAspectRatio: 2.3,
+};
+
+const styles = StyleSheet.create({
+  topLevel: { marginBottom: component.topLevelBottom },
+  label: { textAlign: 'left', fontWeight: '700' },
+});
+
+type LayoutRecord = { name: string; props?: Record<string, unknown> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function lookUp(name: string): LayoutComponent | undefined {
+  return Object.prototype.hasOwnProperty.call(component.components, name)
+    ? component.components[name]
+    : undefined;
+}
+
+/** A text form of a layout read as the record it stands for, or null for anything else. */
+export function readTextElement(textForm: string): LayoutRecord | null {
+  if (textForm.startsWith('http')) {
+    const blank = textForm.indexOf(' ');
+    return blank < 0
+      ? { name: 'ButtonLabelLink', props: { url: textForm } }
+      : {
+          name: 'ButtonLabelLink',
+          props: { url: textForm.slice(0, blank), title: textForm.slice(blank + 1) },
+        };
+  }
+  if (textForm.startsWith('img ')) {
+    const [, imageUrl, shadow, ratio] = textForm.split(' ');
+    const aspectRatio = parseFloat(ratio);
+    return {
+      name: 'ImageRatio',
+      props: {
+        imageUrl,
+        hideShadow: shadow === '1',
+        aspectRatio:
+          Number.isFinite(aspectRatio) && aspectRatio > 0
+            ? aspectRatio
+            : component.imageAspectRatio,
+      },
+    };
+  }
+  if (textForm.startsWith('txt ')) {
+    return { name: 'Label', props: { children: textForm.slice(4), style: styles.label } };
+  }
+  return null;
+}
+
+function renderRegistered(
+  name: string,
+  Element: LayoutComponent,
+  props: unknown,
+  key: string | number,
+  topLevel: boolean,
+): ReactNode {
+  const levelStyle = topLevel ? styles.topLevel : undefined;
+  const given = isRecord(props)
+    ? { ...props, style: [props.style, levelStyle] }
+    : { style: levelStyle };
+  return (
+    <LayoutElementBoundary key={key} name={name}>
+      <Element {...given} />
+    </LayoutElementBoundary>
+  );
+}
+
+/** One element of a layout: a row, a registered component, a text form, or nothing. */
+export function renderElement(
+  element: unknown,
+  key: string | number,
+  topLevel: boolean,
+): ReactNode {
+  if (Array.isArray(element)) {
+    return (
+      <WidgetLine key={key} testID="layout.row">
+        {element.map((child, index) => renderElement(child, index, false))}
+      </WidgetLine>
+    );
+  }
+  const name = isRecord(element) && 'name' in element ? element.name : element;
+  if (typeof name !== 'string') return null;
+  const Element = lookUp(name);
+  if (Element)
+    return renderRegistered(
+      name,
+      Element,
+      isRecord(element) ? element.props : undefined,
+      key,
+      topLevel,
+    );
+  const record = readTextElement(name);
+  const TextElement = record && lookUp(record.name);
+  if (!record || !TextElement) return null;
+  return renderRegistered(record.name, TextElement, record.props, key, topLevel);
+}
+
+/** The elements of a server-defined layout, in order. */
+export function CustomComponentList({ components }: { components: readonly unknown[] }) {
+  return <>{components.map((element, index) => renderElement(element, index, true))}</>;
+}

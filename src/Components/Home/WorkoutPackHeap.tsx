@@ -1,0 +1,32 @@
+import type { WorkoutPack } from '@/api/trainingApi';
+import { LineHeap } from '@/Components/Home/LineHeap';
+import { text as packText } from '@/Components/Home/WorkoutPackWidget';
+import { WorkoutPackLine } from '@/Components/Training/WorkoutPackLine';
+
+/** The programmes as rows. */
+export function WorkoutPackHeap({
+  workoutPack,
+  isQuerying,
+  onItemPress,
+}: {
+  workoutPack: WorkoutPack[];
+  isQuerying: boolean;
+  onItemPress: (pack: WorkoutPack) => void;
+}) {
+  return (
+    <LineHeap
+      items={workoutPack}
+      isQuerying={isQuerying}
+      emptyText={packText.empty}
+      renderLine={(pack) => (
+        <WorkoutPackLine
+          key={pack.id}
+          testID={`widget.workoutPackHeap.${pack.id}`}
+          item={pack}
+          hideRightIcon
+          onPress={onItemPress}
+        />
+      )}
+    />
+  );
+}
