@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { openFromMenu, settledSnap, signInToLyon } from './helpers';
+import { openFromTraining, settledSnap, signInToLyon } from './helpers';
 
 const saved = 'Toutes vos modifications sont enregistrées';
 const saving = 'Modification en cours de sauvegarde';
@@ -46,7 +46,7 @@ test('a new workout: renamed, timed, three exercises added, reordered, edited an
   consoleErrors,
 }) => {
   const snapSettled = settledSnap(page, snap);
-  await openFromMenu(page, demo, 'Vos Séances');
+  await openFromTraining(page, demo, 'Voir toutes les séances');
   await expect(page.getByText('Mes séances')).toBeVisible();
   const ownBefore = ownWorkouts(demo).length;
 
@@ -147,9 +147,11 @@ test('a new workout: renamed, timed, three exercises added, reordered, edited an
   await expect(page.getByText('Mes séances')).toBeVisible();
   await expect(page.getByRole('button', { name: /Circuit du soir/ })).toHaveCount(0);
   expect(ownWorkouts(demo)).toHaveLength(ownBefore);
-  // Back leads past the list, not to the deleted workout.
+  // Back leads to the training home, not to the deleted workout.
   await page.getByRole('link', { name: 'Retour' }).last().click();
+  await expect(page.getByText('Voir toutes les séances')).toBeVisible();
   await expect(page.getByText('Circuit du soir')).toHaveCount(0);
+  await snapSettled('training home after the deletion');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -209,7 +211,10 @@ test('a workout finished with a rating and a comment, a line added in the picker
   });
 
   await page.getByRole('link', { name: 'Retour' }).last().click();
-  await page.getByRole('button', { name: /Historique/ }).click();
+  await page
+    .getByRole('button', { name: /Historique/ })
+    .first()
+    .click();
   const first = page.getByTestId(`training.report.${report.id}`);
   await expect(first).toContainText('Cardio HIIT');
   const rows = page.getByTestId(/^training\.report\./);

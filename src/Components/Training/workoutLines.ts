@@ -87,13 +87,9 @@ export function moveLine<T>(lines: readonly T[], from: number, to: number): T[] 
   return moved;
 }
 
+// The sent line's order: the six numbers, then the text.
 const sentFields = [
-  'repetition',
-  'duration',
-  'load',
-  'pauseTimeSeries',
-  'seriesCount',
-  'pauseTimeExercise',
+  ...lineNumberFields,
   'info',
 ] as const satisfies readonly (keyof WorkoutFormatBody)[];
 
