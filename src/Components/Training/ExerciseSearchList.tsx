@@ -135,10 +135,7 @@ export function ExerciseSearchList({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           ListHeaderComponent={
-            <SectionListHeaderBottomMasked
-              title={text.title}
-              style={{ paddingRight: component.titleEndRoom }}
-            />
+            <SectionListHeaderBottomMasked title={text.title} style={styles.title} />
           }
           stickyHeaderIndices={[0]}
           renderItem={({ item }) => (
@@ -171,6 +168,7 @@ export function ExerciseSearchList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { marginHorizontal: component.sideInset, marginTop: component.gap },
+  title: { paddingRight: component.titleEndRoom },
   content: { paddingHorizontal: component.sideInset, paddingBottom: component.sideInset },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: component.lineGap },
   line: { flex: 1 },

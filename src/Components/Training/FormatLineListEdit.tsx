@@ -1,6 +1,5 @@
 import { type ReactElement, useCallback, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import DragList, { type DragListRenderItemInfo } from 'react-native-draglist';
 
 import {
   FormatEditModal,
@@ -11,6 +10,7 @@ import type { KeyedLines } from '@/Components/Training/useKeyedLines';
 import { type EditableLine, WorkoutEditorLine } from '@/Components/Training/WorkoutEditorLine';
 import type { Keyed } from '@/Components/Training/workoutLines';
 import { Label } from '@/kit/index';
+import { NKVDragList, type NKVDragListItemInfo } from '@/kit/NKVDragList';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 
 export const text = {
@@ -65,14 +65,14 @@ export function FormatLineListEdit<T extends object>({
   );
 
   const renderItem = useCallback(
-    ({ item, index, isActive, onDragStart, onDragEnd }: DragListRenderItemInfo<Keyed<T>>) => (
+    ({ item, index, isActive, drag, dragEnd }: NKVDragListItemInfo<Keyed<T>>) => (
       <WorkoutEditorLine
         testID={`${testID}.line.${item.key}`}
         item={item as EditableLine}
         index={index}
         isActive={isActive}
-        drag={onDragStart}
-        dragEnd={onDragEnd}
+        drag={drag}
+        dragEnd={dragEnd}
         onExerciseRemove={remove}
         onExerciseEditInfo={editLine}
         note={textField}
@@ -84,12 +84,14 @@ export function FormatLineListEdit<T extends object>({
 
   return (
     <>
-      <DragList
+      <NKVDragList
         testID={testID}
         data={lines}
         keyExtractor={(item) => `draggable-item-${item.key}`}
         renderItem={renderItem}
         onReordered={move}
+        // Bounded by the screen, so that a long list scrolls inside it.
+        containerStyle={styles.fill}
         contentContainerStyle={style}
         ListHeaderComponent={
           <SectionListHeaderBottomMasked
@@ -114,6 +116,7 @@ export function FormatLineListEdit<T extends object>({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   line: { marginBottom: component.lineGap },
   empty: { fontSize: 14, margin: component.emptyRoom },
 });

@@ -107,9 +107,7 @@ export const WorkoutEditorLine = memo(function WorkoutEditorLine({
             themeShade="transparent"
             accessibilityLabel={fillString(text.drag, name)}
             onLongPress={drag}
-            // The browser ends the handle's press before the list takes the drag over: told
-            // at once, the list would drop the drag that is starting.
-            onPressOut={() => queueMicrotask(dragEnd)}
+            onPressOut={dragEnd}
             style={styles.handle}
           >
             <Icon name="menu" themeShade="surface" />

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import DragList from 'react-native-draglist';
 
 import type { Exercise } from '@/api/exerciseApi';
 import type { Workout } from '@/api/trainingApi';
 import { exerciseSearchDelay } from '@/Components/Training/ExerciseSearchList';
 import { dateUtil } from '@/core/dateUtil';
+import { NKVDragList } from '@/kit/NKVDragList';
 
 import {
   advance,
@@ -312,7 +312,7 @@ describe('the exercises tab', () => {
     });
 
     // The drag list reports the row's place in the new order.
-    act(() => screen.UNSAFE_getByType(DragList).props.onReordered(1, 0));
+    act(() => screen.UNSAFE_getByType(NKVDragList).props.onReordered(1, 0));
     await settle();
     expect(lastLines()).toEqual(['ex-pompes', 'ex-squat']);
     // Its first line has no video now: the change carries none.
