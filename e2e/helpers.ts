@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
 import type { DemoServer } from '../demo-server/server';
+import { openApp } from './fixtures';
 
 export const member = demoIds.member;
 
@@ -89,4 +90,31 @@ export async function inkShare(page: Page, testID: string): Promise<number> {
     }
     return inked / (data.length / 4);
   }, shot.toString('base64'));
+}
+
+/** Screen moves, modals and panels take up to this long, in milliseconds. */
+export const screenAnimation = 500;
+
+/** A screenshot taker that waits first for what moves to come to rest. */
+export function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
+  return async (name: string) => {
+    await page.waitForTimeout(screenAnimation);
+    await snap(name);
+  };
+}
+
+/** Signs the demo member in to Lyon and opens an entry of the training tab's home. */
+export async function openFromTraining(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('tab', { name: 'Entraînement' }).click();
+  await page.getByRole('button', { name: tile }).first().click();
+}
+
+/** Signs the demo member in to Lyon and opens a training entry of the menu tab. */
+export async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: tile }).click();
 }

@@ -1,35 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import type { DemoServer } from '../demo-server/server';
-import { expect, openApp, test } from './fixtures';
-import { signInToLyon } from './helpers';
-
-/** Screen moves, modals and the line panel take up to this long, in milliseconds. */
-const animation = 500;
-
-/** A screenshot once what moves has come to rest. */
-function settledSnap(page: Page, snap: (name: string) => Promise<void>) {
-  return async (name: string) => {
-    await page.waitForTimeout(animation);
-    await snap(name);
-  };
-}
-
-/** Signs the demo member in to Lyon and opens an entry of the training tab's home. */
-async function openFromTraining(page: Page, demo: DemoServer, tile: string) {
-  await openApp(page, demo);
-  await signInToLyon(page);
-  await page.getByRole('tab', { name: 'Entraînement' }).click();
-  await page.getByRole('button', { name: tile }).first().click();
-}
-
-/** Signs the demo member in to Lyon and opens a training entry of the menu tab. */
-async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
-  await openApp(page, demo);
-  await signInToLyon(page);
-  await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: tile }).click();
-}
+import { expect, test } from './fixtures';
+import { openFromMenu, openFromTraining, settledSnap } from './helpers';
 
 test('the workout list filtered by duration and goal, then a workout and its line panel', async ({
   page,

@@ -183,3 +183,35 @@ export function initSaveQueue(): SaveQueue {
   if (!saveQueue) saveQueue = createSaveQueue();
   return saveQueue;
 }
+
+function abortError(): Error {
+  const error = new Error('Aborted before it was sent');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * Starts a call once `settled` resolves (the saves it must come after have settled), so that
+ * what it reads or deletes comes after them; stopping it before then sends nothing, and its
+ * promise rejects with an error named "AbortError".
+ */
+export function startWhenSettled<T>(
+  settled: Promise<void>,
+  start: () => readonly [Promise<T>, { abort(): void }],
+): [Promise<T>, () => void] {
+  let stopped = false;
+  let handle: { abort(): void } | undefined;
+  const promise = settled.then(() => {
+    if (stopped) throw abortError();
+    const [started, startedHandle] = start();
+    handle = startedHandle;
+    return started;
+  });
+  return [
+    promise,
+    () => {
+      stopped = true;
+      handle?.abort();
+    },
+  ];
+}

@@ -1,11 +1,13 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useContextKeyboard } from '@/core/providers/KeyboardProvider';
 import { dialogStyles } from '@/kit/dialogStyles';
 import { NKVButton } from '@/kit/NKVButton';
 import { NKVLabel } from '@/kit/NKVLabel';
 import { NKVModalBasic } from '@/kit/NKVModalBasic';
 import { NKVViewSurface } from '@/kit/NKVViewSurface';
+import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {
   confirm: 'Confirmer',
@@ -31,6 +33,11 @@ export type EditModalFrameProps = {
   continueDisabled?: boolean;
   /** The continue button's action; without it the card has no continue button. */
   onContinue?: () => void;
+  /**
+   * For a card of fields: the cancel button collapses while the keyboard is shown, and the
+   * backdrop and the back button first put a shown keyboard away.
+   */
+  keyboardAware?: boolean;
   testID: string;
 };
 
@@ -46,13 +53,28 @@ export function EditModalFrame({
   cancelLabel,
   continueDisabled = false,
   onContinue,
+  keyboardAware = false,
   testID,
 }: EditModalFrameProps) {
+  const { isKeyboardShown } = useContextKeyboard();
+  const toggle = () => {
+    if (keyboardAware && isKeyboardShown) Keyboard.dismiss();
+    else dialog.setSheetVisible(false);
+  };
+  const cancel = (
+    <NKVButton
+      testID={`${testID}.cancel`}
+      themeShade="surface"
+      title={cancelLabel ?? text.cancel}
+      style={dialogStyles.buttonBelow}
+      onPress={dialog.dismiss}
+    />
+  );
   return (
     <NKVModalBasic
       testID={testID}
       visible={dialog.visible}
-      setVisible={dialog.setSheetVisible}
+      onToggleVisible={toggle}
       onModalHide={dialog.onModalHide}
     >
       <View style={dialogStyles.content}>
@@ -74,13 +96,7 @@ export function EditModalFrame({
             />
           )}
         </NKVViewSurface>
-        <NKVButton
-          testID={`${testID}.cancel`}
-          themeShade="surface"
-          title={cancelLabel ?? text.cancel}
-          style={dialogStyles.buttonBelow}
-          onPress={dialog.dismiss}
-        />
+        {keyboardAware ? <ViewKeyboardHider>{cancel}</ViewKeyboardHider> : cancel}
       </View>
     </NKVModalBasic>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { getNumberFormatDecimalSeparator } from '@/core/localeUtil';
+import type { ThemeShade } from '@/core/theme/palette';
 import { NumberInputRow } from '@/kit/NumberInputRow';
 
 export const component = {
@@ -54,6 +55,10 @@ export type NKVFloatInputProps = {
   onChange?: (value: string) => void;
   /** Disables both buttons and the field. */
   disabled?: boolean;
+  /** Shade of the surface behind the row. */
+  themeShade?: ThemeShade;
+  /** What a screen reader says of the field. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -66,6 +71,8 @@ export function NKVFloatInput({
   maxValue,
   onChange = doNothing,
   disabled = false,
+  themeShade = 'surface',
+  accessibilityLabel,
   testID,
 }: NKVFloatInputProps) {
   const latest = useRef({ value, onChange });
@@ -95,7 +102,8 @@ export function NKVFloatInput({
       plusDisabled={disabled}
       minusDimmed={disabled || String(value) === String(minValue)}
       plusDimmed={disabled || String(value) === String(maxValue)}
-      themeShade="surface"
+      themeShade={themeShade}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -33,6 +33,8 @@ export type NKVIntegerInputProps = {
   disabled?: boolean;
   /** Shade of the surface behind the row. */
   themeShade?: ThemeShade;
+  /** What a screen reader says of the field. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -46,6 +48,7 @@ export function NKVIntegerInput({
   onChange = doNothing,
   disabled = false,
   themeShade = 'surface',
+  accessibilityLabel,
   testID,
 }: NKVIntegerInputProps) {
   const latest = useRef({ value, onChange });
@@ -76,6 +79,7 @@ export function NKVIntegerInput({
       minusDimmed={minusDisabled}
       plusDimmed={plusDisabled}
       themeShade={themeShade}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

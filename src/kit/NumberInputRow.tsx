@@ -34,6 +34,8 @@ export type NumberInputRowProps = {
   plusDimmed: boolean;
   /** Shade of the surface behind the row. */
   themeShade: ThemeShade;
+  /** What a screen reader says of the field. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function NumberInputRow({
   minusDimmed,
   plusDimmed,
   themeShade,
+  accessibilityLabel,
   testID,
 }: NumberInputRowProps) {
   const { palette } = useContextTheme();
@@ -69,6 +72,7 @@ export function NumberInputRow({
       </TouchableOpacity>
       <PlatformTextInput
         testID={testID && `${testID}.field`}
+        accessibilityLabel={accessibilityLabel}
         value={text}
         onChangeText={onChangeText}
         editable={!disabled}

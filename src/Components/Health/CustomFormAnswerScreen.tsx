@@ -1,15 +1,7 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  type ComponentProps,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   type CustomFormAnswer,
@@ -32,15 +24,13 @@ import type { CustomFormStackParamList } from '@/Components/Health/CustomFormSta
 import { showToast } from '@/core/toast';
 import { useLoadState } from '@/core/useLoadState';
 import { useSaveStatus } from '@/core/useSaveStatus';
-import { AnimationSpin } from '@/kit/AnimationSpin';
+import { HeaderSaveStateTitle } from '@/kit/HeaderSaveStateTitle';
 import { Icon, Screen, TouchableSurface } from '@/kit/index';
 import { MediumProgress } from '@/kit/MediumProgress';
 
 export const text = {
   errorCreate: 'Ce formulaire n’est pas disponible pour votre club actuelle',
   errorLoad: 'Erreur lors du chargement de votre formulaire',
-  saving: 'Modification en cours de sauvegarde',
-  saved: 'Toutes vos modifications sont enregistrées',
   delete: 'Supprimer la réponse',
 };
 
@@ -49,38 +39,10 @@ export const errorToastDuration = 8000;
 
 export const component = {
   iconSize: 22,
-  headerGap: 6,
   buttonPadding: 8,
 };
 
 type Navigation = StackNavigationProp<CustomFormStackParamList, 'CustomFormAnswerScreen'>;
-
-type SaveStateTitleProps = ComponentProps<typeof HeaderTitle> & { isSaving: boolean };
-
-/** The header's title and the save state: a check once saved, a turning arrow while saving. */
-function SaveStateTitle({ isSaving, ...titleProps }: SaveStateTitleProps) {
-  const { tintColor } = titleProps;
-  const state = isSaving ? text.saving : text.saved;
-  return (
-    <View style={styles.title}>
-      <HeaderTitle {...titleProps} />
-      <TouchableSurface
-        testID="customFormAnswer.saveState"
-        themeShade="transparent"
-        accessibilityLabel={state}
-        onPress={() => void showToast(state)}
-      >
-        <AnimationSpin isActive={isSaving}>
-          <Icon
-            name={isSaving ? 'autorenew' : 'check'}
-            size={component.iconSize}
-            color={tintColor}
-          />
-        </AnimationSpin>
-      </TouchableSurface>
-    </View>
-  );
-}
 
 /**
  * One answer to a club questionnaire: opened with `customFormId` it starts a new answer for
@@ -178,7 +140,9 @@ export function CustomFormAnswerScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: (props) => <SaveStateTitle {...props} isSaving={isSaving} />,
+      headerTitle: (props) => (
+        <HeaderSaveStateTitle {...props} isSaving={isSaving} testID="customFormAnswer.saveState" />
+      ),
       headerRight:
         answerId && record
           ? ({ tintColor }) => (
@@ -208,6 +172,5 @@ export function CustomFormAnswerScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: component.headerGap },
   headerButton: { padding: component.buttonPadding, marginRight: component.buttonPadding },
 });

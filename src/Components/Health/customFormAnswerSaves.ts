@@ -3,8 +3,8 @@ import {
   type CustomFormAnswerEditBody,
   type CustomFormAnswerValue,
 } from '@/api/customFormApi';
-import type { AbortHandle, CallPair } from '@/api/queryManager';
-import { initSaveQueue } from '@/core/saveQueue';
+import type { CallPair } from '@/api/queryManager';
+import { initSaveQueue, startWhenSettled } from '@/core/saveQueue';
 
 export type AnswerList = (CustomFormAnswerValue | null)[];
 
@@ -53,12 +53,6 @@ export function answerSavesSettled(answerId: string): Promise<void> {
   return initSaveQueue().idle(answerSaveKey(answerId));
 }
 
-function abortError(): Error {
-  const error = new Error('Aborted before it was sent');
-  error.name = 'AbortError';
-  return error;
-}
-
 /**
  * Starts a call once the answer's saves have settled, so that what it reads or deletes comes
  * after them; stopping it before then sends nothing.
@@ -67,19 +61,5 @@ export function afterSaves<T>(
   answerId: string,
   start: () => CallPair<T>,
 ): [Promise<T>, () => void] {
-  let stopped = false;
-  let handle: AbortHandle | undefined;
-  const promise = answerSavesSettled(answerId).then(() => {
-    if (stopped) throw abortError();
-    const [started, startedHandle] = start();
-    handle = startedHandle;
-    return started;
-  });
-  return [
-    promise,
-    () => {
-      stopped = true;
-      handle?.abort();
-    },
-  ];
+  return startWhenSettled(answerSavesSettled(answerId), start);
 }

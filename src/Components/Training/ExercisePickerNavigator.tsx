@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { ExercisePickerNavigatorParamList } from '@/Components/Training/ExercisePickerNavigatorParamList';
 import { ExercisePickerScreen } from '@/Components/Training/ExercisePickerScreen';
@@ -10,11 +10,15 @@ export const text = {
   title: 'Ajouter',
 };
 
+// In the browser a card that fills the page grows with its content for the page to scroll:
+// the picker's list and its panel need a card of the page's height.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const Stack = createStackNavigator<ExercisePickerNavigatorParamList>();
 
 /** The modal in which exercises are picked, one press each. */
 export function ExercisePickerNavigator() {
-  const screenOptions = useHeaderOptions();
+  const screenOptions = useHeaderOptions(boundedCard);
 
   return (
     <Stack.Navigator

@@ -9,6 +9,9 @@ import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
 import { WorkoutListScreen } from '@/Components/Training/WorkoutListScreen';
 import { WorkoutPackDetailScreen } from '@/Components/Training/WorkoutPackDetailScreen';
 import { WorkoutPackListScreen } from '@/Components/Training/WorkoutPackListScreen';
+import { WorkoutReportCreateScreen } from '@/Components/Training/WorkoutReportCreateScreen';
+import { WorkoutReportDetailScreen } from '@/Components/Training/WorkoutReportDetailScreen';
+import { WorkoutReportListScreen } from '@/Components/Training/WorkoutReportListScreen';
 import { useHeaderOptions } from '@/kit/headerOptions';
 import { screenLayout } from '@/kit/screenLayout';
 
@@ -18,6 +21,9 @@ export const text = {
   workoutPackListScreen: 'Programmes',
   workoutPackDetailScreen: 'Programme',
   workoutDetailScreen: 'Séance',
+  workoutReportCreateScreen: 'Consigner',
+  workoutReportListScreen: 'Consignation',
+  workoutReportDetailScreen: 'Séance consignée',
   workoutEditorScreen: 'Séance Perso',
   qrCodeScanScreen: 'Lecteur de QRCode',
 };
@@ -58,6 +64,21 @@ export function TrainingNavigator() {
         name="WorkoutDetailScreen"
         component={WorkoutDetailScreen}
         options={{ title: text.workoutDetailScreen }}
+      />
+      <Stack.Screen
+        name="WorkoutReportCreateScreen"
+        component={WorkoutReportCreateScreen}
+        options={{ title: text.workoutReportCreateScreen }}
+      />
+      <Stack.Screen
+        name="WorkoutReportListScreen"
+        component={WorkoutReportListScreen}
+        options={{ title: text.workoutReportListScreen }}
+      />
+      <Stack.Screen
+        name="WorkoutReportDetailScreen"
+        component={WorkoutReportDetailScreen}
+        options={{ title: text.workoutReportDetailScreen }}
       />
       <Stack.Screen
         name="WorkoutEditorScreen"

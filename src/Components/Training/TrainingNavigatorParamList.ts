@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WorkoutRating } from '@/api/trainingApi';
+import type { ExercisePickerNavigatorParamList } from '@/Components/Training/ExercisePickerNavigatorParamList';
 import type { ExerciseStackParamList } from '@/Components/Training/ExerciseStackParamList';
 import type { WorkoutFilterNavigatorParamList } from '@/Components/Training/WorkoutFilterNavigatorParamList';
 
@@ -11,6 +13,10 @@ export type TrainingNavigatorParamList = ExerciseStackParamList & {
   WorkoutPackDetailScreen: { workoutPackId: string };
   /** Any workout id; one that does not exist is the screen's to show. */
   WorkoutDetailScreen: { workoutId: string };
+  /** A report of the workout, with what the finish modal gathered (left out when not given). */
+  WorkoutReportCreateScreen: { workoutId: string; rating?: WorkoutRating | null; comment?: string };
+  WorkoutReportListScreen: undefined;
+  WorkoutReportDetailScreen: { workoutReportId: string };
   /** Null creates a new workout of the member. */
   WorkoutEditorScreen: { workoutId: string | null };
   QrCodeScanScreen: undefined;
@@ -22,4 +28,5 @@ export type TrainingRootParamList = {
   WorkoutFilterNavigator: NavigatorScreenParams<WorkoutFilterNavigatorParamList> | undefined;
   WorkoutPackFilterNavigator: undefined;
   ExerciseFilterNavigator: undefined;
+  ExercisePickerNavigator: NavigatorScreenParams<ExercisePickerNavigatorParamList>;
 };

@@ -8,6 +8,7 @@ import { FormatLine } from '@/Components/Training/FormatLine';
 import { HeaderIconButton } from '@/Components/Training/HeaderIconButton';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
 import { WorkoutDetail } from '@/Components/Training/WorkoutDetail';
+import { afterWorkoutSaves } from '@/Components/Training/workoutSaves';
 import { useLoadState } from '@/core/useLoadState';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
@@ -73,7 +74,8 @@ export function WorkoutDetailInformation({
 
   useFocusEffect(
     useCallback(() => {
-      const [promise, handle] = getWorkout(workoutId);
+      // After the editor's saves of this workout, so that it shows what was saved.
+      const [promise, stop] = afterWorkoutSaves(workoutId, () => getWorkout(workoutId));
       void track(promise).then((outcome) => {
         if (outcome.status === 'done') {
           setLoaded({ id: workoutId, workout: outcome.value });
@@ -81,7 +83,7 @@ export function WorkoutDetailInformation({
         }
         if (outcome.status === 'failed') setError(workoutErrorText(outcome.error));
       });
-      return () => handle.abort();
+      return stop;
     }, [workoutId, track]),
   );
 

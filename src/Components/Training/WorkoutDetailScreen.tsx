@@ -11,11 +11,23 @@ import type { WorkoutFormat } from '@/api/trainingApi';
 import { FormatDetail } from '@/Components/Training/FormatDetail';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
 import { WorkoutDetailInformation } from '@/Components/Training/WorkoutDetailInformation';
+import {
+  WorkoutFinishModal,
+  type WorkoutFinishModalHandle,
+} from '@/Components/Training/WorkoutFinishModal';
+import { FloatBottomButton } from '@/kit/FloatBottomButton';
 import { Screen } from '@/kit/index';
 import { UXDrevan, type UXDrevanHandle } from '@/kit/UXDrevan';
 
+export const text = {
+  finish: 'Terminer',
+};
+
 export const component = {
   panelPadding: 24,
+  /** The list's padding, and the room of the floating button while the panel is closed. */
+  listPadding: 24,
+  buttonRoom: 60,
 };
 
 /** One workout, opened with its `workoutId`; a pressed line shows in the bottom panel. */
@@ -26,6 +38,8 @@ export function WorkoutDetailScreen() {
   const panel = useRef<UXDrevanHandle>(null);
   const panelScroll = useRef<ScrollView>(null);
   const [shownFormat, setShownFormat] = useState<WorkoutFormat | null>(null);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const finish = useRef<WorkoutFinishModalHandle>(null);
 
   const showFormat = (format: WorkoutFormat) => {
     panel.current?.setPanelOpen(true);
@@ -35,8 +49,22 @@ export function WorkoutDetailScreen() {
 
   return (
     <Screen testID="training.workoutDetail">
-      <UXDrevan ref={panel} testID="training.workoutDetail.panel">
-        <WorkoutDetailInformation workoutId={workoutId} onFormatPress={showFormat} />
+      <UXDrevan ref={panel} testID="training.workoutDetail.panel" onPanelOpenChange={setPanelOpen}>
+        <>
+          <WorkoutDetailInformation
+            workoutId={workoutId}
+            onFormatPress={showFormat}
+            style={panelOpen ? null : styles.buttonRoom}
+          />
+          {!panelOpen && (
+            <FloatBottomButton
+              testID="training.workoutDetail.finish"
+              title={text.finish}
+              iconName="check-circle"
+              onPress={() => finish.current?.displayConfirm({ workoutId })}
+            />
+          )}
+        </>
         <ScrollView ref={panelScroll} contentContainerStyle={styles.panel}>
           <FormatDetail
             formatData={shownFormat}
@@ -46,10 +74,12 @@ export function WorkoutDetailScreen() {
           />
         </ScrollView>
       </UXDrevan>
+      <WorkoutFinishModal ref={finish} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  buttonRoom: { paddingBottom: component.listPadding + component.buttonRoom },
   panel: { paddingHorizontal: component.panelPadding, paddingBottom: component.panelPadding },
 });

@@ -20,6 +20,7 @@ import {
   type WorkoutFilterSetting,
 } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutLine } from '@/Components/Training/WorkoutLine';
+import { afterWorkoutSaves } from '@/Components/Training/workoutSaves';
 import { getBundleConfigValue } from '@/core/bundleConfig';
 import { compareOrder } from '@/core/textUtil';
 import { useLoadState } from '@/core/useLoadState';
@@ -117,12 +118,12 @@ export function WorkoutSectionList({ style }: WorkoutSectionListProps) {
   const { filterWorkoutSetting } = useContextWorkoutFilter();
   const { state, track } = useLoadState();
   const [sections, setSections] = useState(emptySections);
-  // Pulls are not tied to focus: they are aborted only when the list goes.
-  const pulls = useRef(new Set<CallPair<Workout[]>[1]>());
+  // Pulls are not tied to focus: they are stopped only when the list goes.
+  const pulls = useRef(new Set<() => void>());
 
   useEffect(() => {
     const pending = pulls.current;
-    return () => pending.forEach((handle) => handle.abort());
+    return () => pending.forEach((stop) => stop());
   }, []);
 
   // The setting at the start of a load narrows its answers: a newer load (a changed filter
@@ -130,16 +131,22 @@ export function WorkoutSectionList({ style }: WorkoutSectionListProps) {
   const load = useCallback(
     (refresh: boolean) => {
       if (mainClubId === null) return () => {};
-      const calls = searchWorkouts(mainClubId);
-      const handles = calls.map(([, handle]) => handle);
-      if (refresh) handles.forEach((handle) => pulls.current.add(handle));
-      void track(Promise.all(calls.map(([promise]) => promise)), { refresh }).then((outcome) => {
-        if (refresh) handles.forEach((handle) => pulls.current.delete(handle));
+      // After the editor's saves, so that an edited workout shows as it was saved.
+      const [answers, stop] = afterWorkoutSaves(null, () => {
+        const calls = searchWorkouts(mainClubId);
+        return [
+          Promise.all(calls.map(([promise]) => promise)),
+          { abort: () => calls.forEach(([, handle]) => handle.abort()) },
+        ] as const;
+      });
+      if (refresh) pulls.current.add(stop);
+      void track(answers, { refresh }).then((outcome) => {
+        if (refresh) pulls.current.delete(stop);
         if (outcome.status === 'done') {
           setSections(workoutSections(outcome.value, filterWorkoutSetting));
         }
       });
-      return () => handles.forEach((handle) => handle.abort());
+      return stop;
     },
     [mainClubId, filterWorkoutSetting, track],
   );

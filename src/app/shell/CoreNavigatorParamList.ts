@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CoreTabParamList } from '@/app/shell/CoreTabNavigator';
 import type { VideoPlayerScreenParams } from '@/Components/Media/VideoPlayerScreen';
 import type { ShopGateParams } from '@/Components/Shop/ShelfNavigatorParamList';
+import type { ExercisePickerNavigatorParamList } from '@/Components/Training/ExercisePickerNavigatorParamList';
 
 /** The routes of the signed-in app's root stack and their parameters. */
 export type CoreNavigatorParamList = {
@@ -13,7 +14,7 @@ export type CoreNavigatorParamList = {
   EmbedVideoPlayerScreen: { url: string; title?: string };
   PlanningFilterNavigator: undefined;
   ExerciseFilterNavigator: undefined;
-  ExercisePickerNavigator: undefined;
+  ExercisePickerNavigator: NavigatorScreenParams<ExercisePickerNavigatorParamList>;
   WorkoutPackFilterNavigator: undefined;
   WorkoutFilterNavigator: undefined;
   BlogFilterNavigator: undefined;

@@ -12,6 +12,7 @@ import {
   navigationRef,
   open,
   renderTraining,
+  trainingRoute,
   useTrainingServer,
 } from './renderTraining';
 
@@ -80,7 +81,7 @@ test('a member’s own workout gets the edit button, which opens the editor on i
   await openWorkout();
   fireEvent.press(screen.getByRole('button', { name: 'Modifier la séance' }));
   await settle();
-  expect(currentRoute()).toMatchObject({
+  expect(trainingRoute()).toMatchObject({
     name: 'WorkoutEditorScreen',
     params: { workoutId: 'w1' },
   });

@@ -9,10 +9,10 @@ import {
 import { readInto } from '../../../../test/renderSignedIn';
 import { dialogGone, dialogShown, settle } from '../../../../test/screenTimers';
 import {
-  currentRoute,
   navigationRef,
   open,
   renderTraining,
+  trainingRoute,
   useTrainingServer,
 } from './renderTraining';
 
@@ -118,6 +118,7 @@ test('the create button asks first, then opens the editor for a new workout', as
   server.on(routes.received, { json: [] });
   server.on(routes.own, { json: [] });
   server.on(routes.club, { json: [] });
+  server.on('POST workout', { status: 201, json: { id: 'w9', name: 'Ma séance', formats: [] } });
   await renderTraining();
   await open('WorkoutListScreen');
 
@@ -126,9 +127,11 @@ test('the create button asks first, then opens the editor for a new workout', as
   expect(screen.getByText('Créer votre séance ?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('training.workouts.createConfirm.continue'));
   await dialogGone();
-  expect(currentRoute()).toMatchObject({
+  // The editor created the workout, whose id took the place of null.
+  expect(server.requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
+  expect(trainingRoute()).toMatchObject({
     name: 'WorkoutEditorScreen',
-    params: { workoutId: null },
+    params: { workoutId: 'w9' },
   });
 });
 

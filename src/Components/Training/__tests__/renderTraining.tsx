@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { CoreStore } from '@/api/store/CoreStore';
 import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
 import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
+import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
 import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
 import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
@@ -37,9 +38,9 @@ function answerTrainingProviders(server: FakeServer) {
 }
 
 /**
- * The training tab's stack above a root stack holding the training filter modals, inside the
- * stores and training filters as the signed-in app mounts them, main club 101. Transitions
- * are off (reduce motion). `beside` is drawn inside the providers, to read them.
+ * The training tab's stack above a root stack holding the training modals (the filters and the
+ * exercise picker), inside the stores and training filters as the signed-in app mounts them,
+ * main club 101. Transitions are off (reduce motion). `beside` is drawn inside the providers, to read them.
  */
 export async function renderTraining(beside?: ReactNode) {
   jest.spyOn(accessibility, 'isReduceMotionEnabled').mockResolvedValue(true);
@@ -59,6 +60,7 @@ export async function renderTraining(beside?: ReactNode) {
                     component={WorkoutPackFilterNavigator}
                   />
                   <Root.Screen name="ExerciseFilterNavigator" component={ExerciseFilterNavigator} />
+                  <Root.Screen name="ExercisePickerNavigator" component={ExercisePickerNavigator} />
                 </Root.Group>
               </Root.Navigator>
             </NavigationContainer>
@@ -80,6 +82,13 @@ export async function open(screenName: string, params?: object) {
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The route the training stack shows, whatever navigator that screen holds. */
+export function trainingRoute() {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes[root.index]?.state;
+  return stack?.routes[stack.index ?? 0];
+}
 
 /**
  * The fake server of a training screen test, answering what the app asks at sign-in, on the
