@@ -7,6 +7,7 @@ import { WorkoutEditorExerciseContext } from '@/Components/Training/WorkoutEdito
 import { WorkoutEditorExerciseList } from '@/Components/Training/WorkoutEditorExerciseList';
 import type { WorkoutEditorExerciseParamList } from '@/Components/Training/WorkoutEditorExerciseParamList';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { screenLayout } from '@/kit/screenLayout';
 import { shadeColor } from '@/kit/shadeColor';
 
 const Stack = createStackNavigator<WorkoutEditorExerciseParamList>();
@@ -35,6 +36,7 @@ export function WorkoutEditorExercise({
   return (
     <WorkoutEditorExerciseContext.Provider value={lines}>
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName="WorkoutEditorExerciseList"
         screenOptions={{
           headerShown: false,

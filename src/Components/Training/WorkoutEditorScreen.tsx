@@ -34,6 +34,7 @@ import { useLoadState } from '@/core/useLoadState';
 import { HeaderSaveStateTitle } from '@/kit/HeaderSaveStateTitle';
 import { Screen } from '@/kit/index';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
+import { screenLayout } from '@/kit/screenLayout';
 import { tabOptions } from '@/kit/tabOptions';
 
 export const text = {
@@ -208,6 +209,7 @@ export function WorkoutEditorScreen() {
       <WorkoutEditorContext.Provider value={editor}>
         <LoaderWrapper isLoading={workoutData === null || removing}>
           <Tab.Navigator
+            screenLayout={screenLayout}
             tabBar={options.tabBar}
             initialLayout={options.initialLayout}
             screenOptions={{ ...options.screenOptions, swipeEnabled: false, tabBarBounces: true }}
