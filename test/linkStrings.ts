@@ -23,7 +23,7 @@ const goodEscape = fc.constantFrom(
   '%F0%9F%98%80',
 );
 
-const piece = fc.oneof(
+const fragment = fc.oneof(
   { weight: 3, arbitrary: fc.string({ maxLength: 8 }) },
   {
     weight: 2,
@@ -79,15 +79,15 @@ const host = fc.constantFrom(
   '',
 );
 
-const pieces = fc.array(piece, { maxLength: 6 }).map((list) => list.join(''));
+const fragments = fc.array(fragment, { maxLength: 6 }).map((list) => list.join(''));
 
-/** Texts shaped like links: a scheme, a host, then pieces of paths, queries and escapes. */
+/** Texts shaped like links: a scheme, a host, then fragments of paths, queries and escapes. */
 const freeLink = fc
-  .tuple(scheme, fc.constantFrom('://', ':', ':/', ''), host, pieces)
+  .tuple(scheme, fc.constantFrom('://', ':', ':/', ''), host, fragments)
   .map(([name, separator, where, rest]) => `${name}${separator}${where}${rest}`);
 
 const parameter = fc
-  .tuple(piece, fc.constantFrom('=', '', '=='), pieces)
+  .tuple(fragment, fc.constantFrom('=', '', '=='), fragments)
   .map(([name, equal, value]) => `${name}${equal}${value}`);
 
 /** Links into the app, or nearly: a host and query parameters of any content. */
@@ -107,7 +107,7 @@ const videoLink = fc
       'https://vimeo.com/video/',
     ),
     fc.oneof(fc.nat().map(String), fc.constant('')),
-    pieces,
+    fragments,
   )
   .map(([start, digits, rest]) => `${start}${digits}${rest}`);
 
