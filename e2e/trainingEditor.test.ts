@@ -66,8 +66,9 @@ test('a new workout: renamed, timed, three exercises added, reordered, edited an
   const workout = ownWorkouts(demo).at(-1)!;
   await snapSettled('editor information');
 
-  // The first rename is held back by the server: the second waits behind it and wins.
-  demo.fail({ method: 'PATCH', path: `workout/${workout.id}`, delayMs: 1500, times: 1 });
+  // The first rename is held back by the server, long enough for the second to be queued
+  // behind it (and the saving icon seen) however slow the machine: the second wins.
+  demo.fail({ method: 'PATCH', path: `workout/${workout.id}`, delayMs: 6000, times: 1 });
   await editRow(page, 'name', 'Titre', 'Séance du mardi');
   await editRow(page, 'name', 'Titre', 'Circuit du soir');
   await expect(page.getByRole('button', { name: saving })).toBeVisible();
