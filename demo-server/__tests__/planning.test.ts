@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { Booking } from '../../src/api/bookingApi';
 import type { Seance } from '../../src/api/planningApi';
 import { demoIds } from '../data/demoIds';
-import type { DemoSeance } from '../data/planning';
+import { cancellationClosesBefore, type DemoSeance } from '../data/planning';
 import { statusAndBody, tokenOf, useDemoServer } from './useDemoServer';
 
 const { lyon, villeurbanne, grenoble } = demoIds.clubs;
@@ -21,7 +21,13 @@ function seanceWhere(test: (seance: DemoSeance) => boolean): DemoSeance {
   return found;
 }
 
-const future = (seance: DemoSeance) => Date.parse(seance.starts) > Date.now() + 60 * 60 * 1000;
+// Far enough ahead that a booking made here can still be cancelled, whatever the hour of the run.
+const future = (seance: DemoSeance) =>
+  Date.parse(seance.starts) > Date.now() + cancellationClosesBefore + 60 * 60 * 1000;
+/** Booking has opened and the class is booked in the app, so only its own state can refuse. */
+const open = (seance: DemoSeance) =>
+  !seance.bookedOutside &&
+  !(seance.bookable?.notBefore && Date.parse(seance.bookable.notBefore) > Date.now());
 const ofLyon = (seance: DemoSeance) => seance.kvClub?.id === lyon && !seance.isLive;
 
 test('a week of seances across the clubs, open, full and waiting-list, each start twice', async () => {
@@ -92,11 +98,17 @@ test('without a token the planning answers 401', async () => {
 });
 
 test('booking and cancelling change the member’s bookings and the places left', async () => {
+  const before = (await call('GET', 'booking')).body as Booking[];
   const seance = seanceWhere(
     (item) =>
-      ofLyon(item) && future(item) && item.bookable?.enabled === true && !item.bookable.type,
+      ofLyon(item) &&
+      future(item) &&
+      item.bookable?.enabled === true &&
+      !item.bookable.type &&
+      open(item) &&
+      !item.refusal &&
+      !before.some((booking) => booking.seance.id === item.id),
   );
-  const before = (await call('GET', 'booking')).body as Booking[];
   expect(before.map((booking) => booking.id)).toEqual([
     'bk-1',
     'bk-2',
@@ -162,7 +174,9 @@ test.each<[string, () => { method: string; path: string; body?: unknown }, numbe
       path: 'booking',
       body: {
         seance: {
-          id: seanceWhere((item) => future(item) && item.bookable?.block?.reason === 'FULL').id,
+          id: seanceWhere(
+            (item) => future(item) && open(item) && item.bookable?.block?.reason === 'FULL',
+          ).id,
         },
       },
     }),
@@ -186,7 +200,9 @@ test.each<[string, () => { method: string; path: string; body?: unknown }, numbe
   [
     'a full waiting list',
     () => {
-      const seance = seanceWhere((item) => future(item) && item.bookable?.type === 'waitingList');
+      const seance = seanceWhere(
+        (item) => future(item) && open(item) && item.bookable?.type === 'waitingList',
+      );
       seance.waitingListCount = seance.waitingListLimit;
       return {
         method: 'POST',
