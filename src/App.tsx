@@ -23,7 +23,8 @@ const ErrorBoundary = crashLog.getErrorBoundary('react');
 /** The root component: the failure boundary, the toast host, the app-wide providers. */
 export function App() {
   const [fontsLoaded, fontError] = useKitFonts();
-  // Until the faces are there, text would be drawn in another face and jump.
+  // On phones, text drawn before its face is there would jump; the browser answers at once
+  // and swaps each face in when its file arrives.
   if (!fontsLoaded && !fontError) return null;
 
   return (

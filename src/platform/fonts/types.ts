@@ -1,5 +1,8 @@
-/** A font file as the bundler hands it over. */
-export type FontFile = number | string;
+/**
+ * A font file as the bundler hands it over: an asset id on phones, its URL in the browser
+ * (some web builds wrap the URL in an object).
+ */
+export type FontFile = number | string | { uri: string };
 
 /** The files of one family, by weight, upright and italic. */
 export type FontFamilyFiles = Readonly<Record<string, { normal: FontFile; italic: FontFile }>>;
@@ -10,6 +13,9 @@ export type FontLoader = {
   poppins: FontFamilyFiles;
   /** Weights 400 and 700. */
   courierPrime: FontFamilyFiles;
-  /** Registers each file under its face name; gives [all loaded, failure]. */
+  /**
+   * Registers each file under its face name; gives [all loaded, failure]. In the browser the
+   * faces are only declared, fetched as text needs them, and the answer is [true, null] at once.
+   */
   useFonts(faces: Record<string, FontFile>): [boolean, Error | null];
 };
