@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeAnimationDriver } from '@/kit/animationDriver';
 import { NKVAnimatedIcon } from '@/kit/NKVAnimatedIcon';
 import { NKVIcon } from '@/kit/NKVIcon';
 
@@ -90,8 +91,7 @@ export function NKVAnimatedCheckBox({
       toValue: now ? 1 : 2,
       duration: now ? checkInDuration : checkOutDuration,
       easing: Easing.linear,
-      // Tests read the frames, which the native driver would keep on its side.
-      useNativeDriver: false,
+      useNativeDriver: nativeAnimationDriver,
     });
     running.current = animation;
     animation.start(() => {

@@ -5,6 +5,9 @@ import { checkInDuration, checkOutDuration, NKVAnimatedCheckBox } from '@/kit/NK
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+// The JavaScript driver lets the tick's animation run on the fake clock.
+jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
