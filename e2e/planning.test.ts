@@ -301,12 +301,12 @@ test('narrow the planning by a coach and a room', async ({ page, demo, snap }) =
   await snap('filter');
 
   await page.getByRole('button', { name: /^Coachs/ }).click();
-  // Option rows are named by their box's glyph and their name.
-  await page.getByRole('checkbox', { name: new RegExp(`${coach}$`) }).click();
+  // The box is hidden from screen readers: an option row is named by its name alone.
+  await page.getByRole('checkbox', { name: coach, exact: true }).click();
   await snap('filter coaches');
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await page.getByRole('button', { name: /^Salles/ }).click();
-  await page.getByRole('checkbox', { name: new RegExp(`${room?.name}$`) }).click();
+  await page.getByRole('checkbox', { name: room?.name, exact: true }).click();
   await snap('filter rooms');
   await page.getByRole('button', { name: 'Appliquer' }).click();
   await expect(page.getByRole('button', { name: `Coachs, ${coach}` })).toBeVisible();

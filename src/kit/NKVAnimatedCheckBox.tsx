@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nativeAnimationDriver } from '@/kit/animationDriver';
 import { NKVAnimatedIcon } from '@/kit/NKVAnimatedIcon';
 import { NKVIcon } from '@/kit/NKVIcon';
 
@@ -20,7 +21,7 @@ export const checkOutDuration = 500;
 export const component = {
   size: 24,
   /** A check mark in a filled circle. */
-  tickGlyph: String.fromCodePoint(0xf0133),
+  tick: 'checkbox-marked-circle' as const,
   backStrength: 4,
 };
 
@@ -60,18 +61,20 @@ export function NKVAnimatedCheckBox({
       easing: Easing.out(Easing.quad),
       extrapolate: 'clamp',
     }),
-    fontSize: progress.interpolate({
-      inputRange: [1, 2],
-      outputRange: [component.size, 0],
-      easing: Easing.out(Easing.cubic),
-      extrapolate: 'clamp',
-    }),
     transform: [
       {
         rotate: progress.interpolate({
           inputRange: [0, 1],
           outputRange: ['0deg', '360deg'],
           easing: Easing.inOut(Easing.back(component.backStrength)),
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        scale: progress.interpolate({
+          inputRange: [1, 2],
+          outputRange: [1, 0],
+          easing: Easing.out(Easing.cubic),
           extrapolate: 'clamp',
         }),
       },
@@ -88,8 +91,7 @@ export function NKVAnimatedCheckBox({
       toValue: now ? 1 : 2,
       duration: now ? checkInDuration : checkOutDuration,
       easing: Easing.linear,
-      // The font size is a layout property: the native driver cannot animate it.
-      useNativeDriver: false,
+      useNativeDriver: nativeAnimationDriver,
     });
     running.current = animation;
     animation.start(() => {
@@ -110,7 +112,8 @@ export function NKVAnimatedCheckBox({
       <View style={styles.tickHolder}>
         <NKVAnimatedIcon
           testID={`${testID}.tick`}
-          value={component.tickGlyph}
+          name={component.tick}
+          size={component.size}
           themeShadeAlt="c2"
           style={tickStyle}
         />

@@ -1,45 +1,40 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeShade } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { IconGlyph, type IconName, iconPath } from '@/kit/NKVIcon';
 import { shadeColor } from '@/kit/shadeColor';
-
-// The name under which the icon font is registered with the app's fonts.
-const iconFontFamily = Object.keys(MaterialCommunityIcons.font)[0];
 
 export const component = {
   size: 24,
 };
 
 export type NKVAnimatedIconProps = {
-  /** The glyph: one character of the icon font. */
-  value: string;
+  name: IconName;
+  size?: number;
   /** Entry whose `alt` colours the glyph. */
   themeShadeAlt?: ThemeShade;
-  /** Laid over the icon's own style; may hold animated values (a font size, a turn). */
-  style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
+  /** Laid over the icon's box; may hold animated values (an opacity, a turn, a scale). */
+  style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   testID?: string;
 };
 
-/** One glyph of the icon font as animatable text in a palette colour. */
+/** One icon in a palette colour, in a box whose style can be animated. */
 export function NKVAnimatedIcon({
-  value,
+  name,
+  size = component.size,
   themeShadeAlt = 'c1',
   style,
   testID,
 }: NKVAnimatedIconProps) {
   const { palette } = useContextTheme();
   return (
-    <Animated.Text
-      testID={testID}
-      style={[styles.glyph, { color: shadeColor(palette, themeShadeAlt, 'alt') }, style]}
-    >
-      {value}
-    </Animated.Text>
+    <Animated.View testID={testID} aria-hidden style={[{ width: size, height: size }, style]}>
+      <IconGlyph
+        path={iconPath(name)}
+        size={size}
+        color={shadeColor(palette, themeShadeAlt, 'alt')}
+      />
+    </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontFamily: iconFontFamily, fontSize: component.size },
-});

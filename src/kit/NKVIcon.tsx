@@ -1,25 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { ThemeShade } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { type IconName, iconPaths } from '@/kit/icons/iconPaths';
+import { isIconName } from '@/kit/icons/isIconName';
 import { NKVLabel } from '@/kit/NKVLabel';
 import { inkColor, shadeColor } from '@/kit/shadeColor';
 
-type GlyphProps = ComponentProps<typeof MaterialCommunityIcons>;
+export type { IconName };
 
-/** A glyph name of the Material Design Icons set ("plus", "chevron-right", ...). */
-export type IconName = GlyphProps['name'];
-
-const iconSets = { MCI: MaterialCommunityIcons } as const;
+const iconSets = { MCI: iconPaths } as const;
 
 export type IconLib = keyof typeof iconSets;
 
 /** The icon sets by key; a key it lacks gives no value, and the default set then applies. */
 export const libMap: Readonly<Record<string, IconLib | undefined>> = { MCI: 'MCI' };
 
-export type NKVIconProps = Omit<GlyphProps, 'name' | 'color' | 'size'> & {
+export type NKVIconProps = Omit<ViewProps, 'children'> & {
+  /** A name the table lacks (one sent by the server) draws an empty box of the same size. */
   name: IconName;
   /** Key of the icon set; "MCI" when absent. */
   lib?: IconLib;
@@ -39,10 +38,30 @@ export type NKVIconProps = Omit<GlyphProps, 'name' | 'color' | 'size'> & {
 export const component = {
   defaultSize: 24,
   badgeDot: '#FF0000',
+  /** The side of the box the paths are drawn in. */
+  viewBox: '0 0 24 24',
 };
 
-/** Themed glyph of the icon font, with an optional badge text or red dot. */
+/** Path of a name of the set, or undefined for a name it lacks. */
+export function iconPath(name: unknown, lib?: IconLib): string | undefined {
+  return isIconName(name) ? iconSets[lib ?? 'MCI'][name] : undefined;
+}
+
+type GlyphProps = { path: string | undefined; size: number; color?: string };
+
+/** The drawing alone: a square of `size` with the path scaled to fill it. */
+export function IconGlyph({ path, size, color }: GlyphProps) {
+  if (path === undefined) return null;
+  return (
+    <Svg width={size} height={size} viewBox={component.viewBox} aria-hidden focusable={false}>
+      <Path d={path} fill={color} />
+    </Svg>
+  );
+}
+
+/** Themed icon of the Material Design set, with an optional badge text or red dot. */
 export function NKVIcon({
+  name,
   lib,
   color,
   size = component.defaultSize,
@@ -50,21 +69,28 @@ export function NKVIcon({
   badgeText,
   themeShade = 'background',
   themeShadeAlt,
-  ...glyphProps
+  style,
+  ...viewProps
 }: NKVIconProps) {
   const { palette } = useContextTheme();
-  const Glyph = iconSets[lib ?? 'MCI'];
-  const markId = glyphProps.testID ?? 'icon';
-  // A glyph is a private-use character that screen readers spell out or skip: it is hidden
-  // unless it carries a name of its own; the control around it gives the name.
-  const hidden = !glyphProps.accessibilityLabel && !glyphProps['aria-label'];
+  const markId = viewProps.testID ?? 'icon';
+  // A drawing means nothing to a screen reader: it is hidden unless it carries a name of its
+  // own; the control around it gives the name.
+  const named = !!viewProps.accessibilityLabel || !!viewProps['aria-label'];
   const glyph = (
-    <Glyph
-      aria-hidden={hidden}
-      {...glyphProps}
-      size={size}
-      color={color ?? inkColor(palette, themeShade, themeShadeAlt)}
-    />
+    <View
+      aria-hidden={!named}
+      accessible={named}
+      role={named ? 'img' : undefined}
+      {...viewProps}
+      style={[{ width: size, height: size }, style]}
+    >
+      <IconGlyph
+        path={iconPath(name, lib)}
+        size={size}
+        color={color ?? inkColor(palette, themeShade, themeShadeAlt)}
+      />
+    </View>
   );
 
   if (typeof badgeText === 'string' || typeof badgeText === 'number') {

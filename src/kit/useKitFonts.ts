@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { foundFontFamily } from '@/kit/foundFontFamily';
 import { fonts } from '@/platform/fonts';
 import type { FontFamilyFiles, FontFile } from '@/platform/fonts/types';
@@ -20,7 +18,6 @@ export const kitFontFaces: Readonly<Record<string, FontFile>> = Object.fromEntri
       [foundFontFamily({ fontFamilyGroup, fontWeight, fontStyle: 'italic' }), italic],
     ]),
   ),
-  ...Object.entries(MaterialCommunityIcons.font),
 ]);
 
 /** Loads the app's faces and the icon font; gives [all loaded, failure]. */

@@ -30,11 +30,9 @@ async function renderList(props: Partial<FilterListSearchOptionProps> = {}) {
   return onSelectedListChange;
 }
 
-// The box is a glyph of the icon font, outside the basic plane; the name is the other text.
+// The box is a drawing: the name is the row's only text.
 const rowNames = () =>
-  screen
-    .queryAllByRole('checkbox')
-    .map((option) => within(option).getByText(/^[^\u{F0000}-\u{FFFFF}]+$/u).props.children);
+  screen.queryAllByRole('checkbox').map((option) => within(option).getByText(/./).props.children);
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const isTicked = (name: string) => row(name).props.accessibilityState.checked;
 const isDisabled = (name: string) => row(name).props.accessibilityState.disabled;

@@ -5,6 +5,9 @@ import { checkInDuration, checkOutDuration, NKVAnimatedCheckBox } from '@/kit/NK
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+// The JavaScript driver lets the tick's animation run on the fake clock.
+jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
@@ -14,12 +17,17 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const tick = () => StyleSheet.flatten(screen.getByTestId('workout.tick').props.style);
+const tick = () => {
+  const { opacity, transform } = StyleSheet.flatten(
+    screen.getByTestId('workout.tick', { includeHiddenElements: true }).props.style,
+  );
+  return { opacity, turn: transform[0].rotate, scale: transform[1].scale };
+};
 const press = () => fireEvent.press(screen.getByTestId('workout'));
 
 test('a box created checked shows the upright tick at once', async () => {
   await renderWithProviders(<NKVAnimatedCheckBox testID="workout" initialValue />);
-  expect(tick()).toMatchObject({ opacity: 1, fontSize: 24, transform: [{ rotate: '360deg' }] });
+  expect(tick()).toEqual({ opacity: 1, scale: 1, turn: '360deg' });
 });
 
 test('a press ticks and reports at once; the tick spins in, then shrinks away on the next', async () => {
@@ -30,15 +38,15 @@ test('a press ticks and reports at once; the tick spins in, then shrinks away on
   press();
   expect(onPress).toHaveBeenLastCalledWith(true);
   advance(checkInDuration * 2);
-  expect(tick()).toMatchObject({ opacity: 1, fontSize: 24 });
+  expect(tick()).toMatchObject({ opacity: 1, scale: 1 });
 
   press();
   expect(onPress).toHaveBeenLastCalledWith(false);
   advance(checkOutDuration / 2);
   expect(tick().opacity).toBe(1);
-  expect(tick().fontSize).toBeLessThan(24);
+  expect(tick().scale).toBeLessThan(1);
   advance(checkOutDuration);
-  expect(tick()).toMatchObject({ opacity: 0, fontSize: 0 });
+  expect(tick()).toMatchObject({ opacity: 0, scale: 0 });
 });
 
 test('a second quick press stops the spin, jumps to full size and shrinks', async () => {
@@ -47,9 +55,9 @@ test('a second quick press stops the spin, jumps to full size and shrinks', asyn
   press();
   advance(checkInDuration / 4);
   press();
-  expect(tick().fontSize).toBe(24);
+  expect(tick().scale).toBe(1);
   advance(checkOutDuration * 2);
-  expect(tick()).toMatchObject({ opacity: 0, fontSize: 0 });
+  expect(tick()).toMatchObject({ opacity: 0, scale: 0 });
   expect(onPress.mock.calls).toEqual([[true], [false]]);
 });
 

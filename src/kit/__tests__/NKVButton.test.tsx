@@ -7,6 +7,7 @@ import { dotBounceDuration } from '@/kit/NKVAnimatedDots';
 import { NKVButton, type NKVButtonProps } from '@/kit/NKVButton';
 import { NKVLabel } from '@/kit/NKVLabel';
 
+import { iconFill } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // The JavaScript driver lets the test see the dots move.
@@ -20,7 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Glyphs are hidden from screen readers: they are looked up among hidden elements too.
+// Icons are hidden from screen readers: they are looked up among hidden elements too.
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -93,7 +94,7 @@ describe('looks, in a palette whose c1 alt differs from its fill', () => {
     });
     expect(styleOf('valider')).toMatchObject(box);
     expect(colourOf('Valider')).toBe(title);
-    expect(styleOf('plus').color).toBe(icon);
+    expect(iconFill('plus')).toBe(icon);
   });
 });
 
@@ -107,8 +108,8 @@ test('the title is semibold 14 and the icons follow a single text style size', a
     fontSize: 18,
     fontFamily: 'Poppins-SemiBold',
   });
-  expect(styleOf('left').fontSize).toBe(18);
-  expect(styleOf('right').fontSize).toBe(18);
+  expect(styleOf('left')).toMatchObject({ width: 18, height: 18 });
+  expect(styleOf('right')).toMatchObject({ width: 18, height: 18 });
 });
 
 test('icons keep their own size when the text style is a list', async () => {
@@ -116,7 +117,7 @@ test('icons keep their own size when the text style is a list', async () => {
     textStyle: [{ fontSize: 18 }],
     iconProps: { name: 'plus', testID: 'left' },
   });
-  expect(styleOf('left').fontSize).toBe(24);
+  expect(styleOf('left')).toMatchObject({ width: 24, height: 24 });
 });
 
 test.each<[string, Partial<NKVButtonProps>, number]>([

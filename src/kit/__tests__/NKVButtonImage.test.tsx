@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { RadialGradient } from 'react-native-svg';
 
 import { NKVButtonImage } from '@/kit/NKVButtonImage';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const picture = { uri: 'https://example.org/club.jpg' };
-const shadows = () => screen.UNSAFE_queryAllByType('RNSVGSvgView' as never);
+// The shadow is the drawing with a gradient; the icon is a drawing too.
+const shadows = () => screen.UNSAFE_queryAllByType(RadialGradient);
 
 test('with three children the first is the surtitle, the second the title, the third is left out', async () => {
   await renderWithProviders(

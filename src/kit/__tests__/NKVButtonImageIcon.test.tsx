@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { NKVButtonImageIcon } from '@/kit/NKVButtonImageIcon';
 import type { NKVIconProps } from '@/kit/NKVIcon';
 
+import { iconFill } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 const picture = { uri: 'https://example.org/salle.jpg' };
@@ -25,10 +26,7 @@ test.each<[string, NKVIconProps, string]>([
   await renderWithProviders(
     <NKVButtonImageIcon imageSource={picture} iconProps={iconProps} title="Salle" />,
   );
-  expect(
-    StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style)
-      .color,
-  ).toBe(colour);
+  expect(iconFill('icon')).toBe(colour);
 });
 
 test('without the shadow neither the picture is drawn, only the surface and its texts', async () => {

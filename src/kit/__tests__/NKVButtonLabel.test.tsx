@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NKVButtonLabel, type NKVButtonLabelProps } from '@/kit/NKVButtonLabel';
 
+import { drawnIcons } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 async function renderRow(props: Partial<NKVButtonLabelProps>) {
@@ -14,8 +14,7 @@ async function renderRow(props: Partial<NKVButtonLabelProps>) {
   return onPress;
 }
 
-const chevronGlyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['chevron-right']));
-const chevron = () => screen.queryByText(chevronGlyph, { includeHiddenElements: true });
+const chevron = () => drawnIcons('chevron-right')[0] ?? null;
 
 test.each([
   ['a right-hand title', { rightTitle: '2' }, true, false],

@@ -1,8 +1,12 @@
+import * as mdi from '@mdi/js';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
+import { iconPaths } from '@/kit/icons/iconPaths';
+import { isIconName } from '@/kit/icons/isIconName';
+import { type IconName, libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
 
+import { drawnIcons, iconFill } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 test.each<[string, Partial<NKVIconProps>, string | null, boolean]>([
@@ -31,10 +35,7 @@ test('the badge keeps the background colours, whatever the icon shade', async ()
     borderColor: '#000000',
   });
   expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('#000000');
-  expect(
-    StyleSheet.flatten(screen.getByTestId('bell', { includeHiddenElements: true }).props.style)
-      .color,
-  ).toBe('#ffffff');
+  expect(iconFill('bell')).toBe('#ffffff');
 });
 
 test.each<[string, Partial<NKVIconProps>, string]>([
@@ -43,28 +44,47 @@ test.each<[string, Partial<NKVIconProps>, string]>([
   ['on of its shade', { themeShade: 'error' }, '#ffffff'],
 ])('an icon is drawn in %s', async (_, props, colour) => {
   await renderWithProviders(<NKVIcon name="plus" testID="plus" {...props} />);
-  expect(
-    StyleSheet.flatten(screen.getByTestId('plus', { includeHiddenElements: true }).props.style)
-      .color,
-  ).toBe(colour);
+  expect(iconFill('plus')).toBe(colour);
 });
 
 test('a set key the table lacks draws from the default set', async () => {
   await renderWithProviders(<NKVIcon name="chevron-right" lib={libMap.FA} testID="chevron" />);
-  expect(
-    StyleSheet.flatten(screen.getByTestId('chevron', { includeHiddenElements: true }).props.style)
-      .fontFamily,
-  ).toBe('material-community');
+  expect(drawnIcons('chevron-right')).toHaveLength(1);
+});
+
+// Layouts of the server name icons with any value they like.
+test.each<[string, unknown]>([
+  ['a name the table lacks', 'unicorn-variant'],
+  ['a key of every object', 'constructor'],
+  ['a number', 42],
+  ['nothing', undefined],
+])('an icon given %s draws an empty box of its size', async (_, name) => {
+  await renderWithProviders(<NKVIcon name={name as IconName} size={32} testID="server" />);
+  const box = screen.getByTestId('server', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 32, height: 32 });
+  expect(iconFill('server')).toBeUndefined();
+  expect(isIconName(name)).toBe(false);
+});
+
+// The table is generated: a path edited by hand, or left behind by an upgrade, shows here.
+test('every path of the table is the one of the icon set', () => {
+  const pascal = (name: string) =>
+    name.replace(/(^|-)(\w)/g, (_, __, letter) => letter.toUpperCase());
+  const set = mdi as Record<string, string>;
+  const stale = Object.entries(iconPaths).filter(
+    ([name, path]) => set[`mdi${pascal(name)}`] !== path,
+  );
+  expect(stale).toEqual([]);
 });
 
 test('a glyph is hidden from screen readers unless it is given a name of its own', async () => {
   await renderWithProviders(
     <>
       <NKVIcon name="plus" testID="plain" />
-      <NKVIcon name="bell" testID="named" accessibilityLabel="Notifications" />
+      <NKVIcon name="bell-outline" testID="named" accessibilityLabel="Notifications" />
     </>,
   );
   expect(screen.queryByTestId('plain')).toBeNull();
   expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.getByLabelText('Notifications')).toBe(screen.getByTestId('named'));
+  expect(screen.getByRole('image', { name: 'Notifications' })).toBe(screen.getByTestId('named'));
 });

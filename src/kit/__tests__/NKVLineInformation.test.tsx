@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sheetHideDuration, sheetShowDuration } from '@/kit/ModalSheet';
 import { NKVLineInformation, type NKVLineInformationProps } from '@/kit/NKVLineInformation';
 
+import { drawnIcons } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // The JavaScript driver lets the sheet's animation run on the fake clock.
@@ -54,8 +54,6 @@ async function pressAndHide(testID: string) {
   await advance(sheetHideDuration);
 }
 
-const chevronGlyph = String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['chevron-right']));
-
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
@@ -82,8 +80,7 @@ test.each<[string, NKVLineInformationProps, string | null]>([
   await renderRow(props);
   const texts = within(screen.getByTestId('line'))
     .getAllByText(/./)
-    .map((node) => [node.props.children].flat().join(''))
-    .filter((content) => content !== chevronGlyph);
+    .map((node) => [node.props.children].flat().join(''));
   expect(texts).toEqual(shown === null ? [props.label] : [props.label, shown]);
 });
 
@@ -230,7 +227,7 @@ test('a "noAction" row is drawn at full opacity, without a chevron, and ignores 
     type: 'noAction',
   });
   expect(StyleSheet.flatten(screen.getByTestId('line').props.style).opacity).toBe(1);
-  expect(screen.queryByText(chevronGlyph, { includeHiddenElements: true })).toBeNull();
+  expect(drawnIcons('chevron-right')).toEqual([]);
   fireEvent.press(screen.getByTestId('line'));
   await advance(sheetShowDuration);
   expect(onPress).not.toHaveBeenCalled();
@@ -240,7 +237,7 @@ test('a "noAction" row is drawn at full opacity, without a chevron, and ignores 
 
 test('an "action" row hands its value to onPress and opens nothing', async () => {
   const { onPress } = await renderRow({ label: 'IMC', value: 22.5, type: 'action' });
-  expect(screen.getByText(chevronGlyph, { includeHiddenElements: true })).toBeTruthy();
+  expect(drawnIcons('chevron-right')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('line'));
   expect(onPress).toHaveBeenCalledWith(22.5);
   expect(screen.queryByText('Enregistrer')).toBeNull();

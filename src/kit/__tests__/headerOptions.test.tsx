@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { Palette } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { headerOptions } from '@/kit/headerOptions';
 
+import { iconFill } from '../../../test/icons';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 async function lightPalette(): Promise<Palette> {
@@ -31,9 +31,9 @@ test('with the palette alone: animated transitions, the palette background and a
   expect(options.headerBackAccessibilityLabel).toBe('Retour');
 
   await renderWithProviders(<>{options.headerBackImage!({ tintColor: '#123456' })}</>);
-  // The glyph is hidden from screen readers: the button around it carries the name.
-  const chevron = screen.getByTestId('header.back', { includeHiddenElements: true });
-  expect(StyleSheet.flatten(chevron.props.style).color).toBe('#123456');
+  // The icon is hidden from screen readers: the button around it carries the name.
+  expect(screen.queryByTestId('header.back')).toBeNull();
+  expect(iconFill('header.back')).toBe('#123456');
 });
 
 test('reduce motion turns transitions off', async () => {

@@ -12,9 +12,10 @@ test('every Poppins face a label can ask for is shipped under that name', () => 
   }
 });
 
-test.each(['CourierPrime-Regular', 'CourierPrime-Bold', 'material-community'])(
-  '%s is shipped',
-  (face) => {
-    expect(kitFontFaces[face]).toBeDefined();
-  },
-);
+test.each(['CourierPrime-Regular', 'CourierPrime-Bold'])('%s is shipped', (face) => {
+  expect(kitFontFaces[face]).toBeDefined();
+});
+
+test('no icon font is shipped: icons are drawn as paths', () => {
+  expect(kitFontFaces['material-community']).toBeUndefined();
+});

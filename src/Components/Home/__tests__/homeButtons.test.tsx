@@ -158,7 +158,7 @@ test('a tile takes the props it allows and keeps its fixed texts and icon', asyn
   await renderHomePart(
     <>
       <ProductButton title={'Autre' as string} subTitle="Vos formules" />
-      <ScanQrCodeButton title="Machines" iconName="account" />
+      <ScanQrCodeButton title="Machines" iconName="account-circle" />
       <CustomFormButton title="Sondage" subTitle="Ignoré" />
     </>,
   );

@@ -58,7 +58,7 @@ const partner: Product = {
   expireAt: '2027-07-01T10:00:00Z',
 };
 
-// The words of a row; the icon glyph and a blank line have none.
+// The words of a row; a blank line has none.
 const rowTexts = (id: string | number) =>
   within(screen.getByTestId(`subscriptions.product.${id}`))
     .getAllByText(/\w/)

@@ -101,8 +101,11 @@ test('ticks are kept per position, every quick press reaching the store, and sho
 
   await act(async () => navigationRef.goBack());
   await open('WorkoutPackDetailScreen', { workoutPackId: 'p1' });
+  // The tick is drawn for the eye only: the box around it tells its state.
   const ticked = (position: number) =>
-    screen.getByTestId(`training.workoutPack.workout.${position}.check.tick`);
+    screen.getByTestId(`training.workoutPack.workout.${position}.check.tick`, {
+      includeHiddenElements: true,
+    });
   expect(ticked(0)).toHaveStyle({ opacity: 1 });
   expect(ticked(2)).toHaveStyle({ opacity: 0 });
 });

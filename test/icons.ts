@@ -1,0 +1,13 @@
+import { screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { type IconName, iconPaths } from '@/kit/icons/iconPaths';
+
+/** The paths drawn for that icon name on the screen, hidden icons included. */
+export const drawnIcons = (name: IconName) =>
+  screen.UNSAFE_queryAllByType(Path).filter((path) => path.props.d === iconPaths[name]);
+
+/** The fill of the icon under that test id; undefined when it draws nothing. */
+export const iconFill = (testID: string): string | undefined =>
+  within(screen.getByTestId(testID, { includeHiddenElements: true })).UNSAFE_queryByType(Path)
+    ?.props.fill;
