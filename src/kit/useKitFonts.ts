@@ -9,7 +9,7 @@ const families: readonly [string, FontFamilyFiles][] = [
 
 /**
  * Every face the app draws with, under the name `foundFontFamily` gives it, so that text
- * never asks the platform for a weight or a slant; the icon font comes along.
+ * never asks the platform for a weight or a slant.
  */
 export const kitFontFaces: Readonly<Record<string, FontFile>> = Object.fromEntries([
   ...families.flatMap(([fontFamilyGroup, files]) =>
@@ -20,7 +20,7 @@ export const kitFontFaces: Readonly<Record<string, FontFile>> = Object.fromEntri
   ),
 ]);
 
-/** Loads the app's faces and the icon font; gives [all loaded, failure]. */
+/** Loads the app's faces; gives [all loaded, failure]. */
 export function useKitFonts(): [boolean, Error | null] {
   return fonts.useFonts(kitFontFaces);
 }
