@@ -8,18 +8,17 @@ import { decodeToken } from '@/api/session/decodeToken';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { chooseRootScreen, type RootSwitchParamList } from '@/app/navigation/rootSwitch';
 import { initSession } from '@/app/navigation/startup';
-import { CoreContext } from '@/app/shell/CoreContext';
 import { ForceUpgradeScreen } from '@/app/startup/ForceUpgradeScreen';
-import { MinimalQRCodeScreen } from '@/app/startup/MinimalQRCodeScreen';
 import { SplashScreen } from '@/app/startup/SplashScreen';
-import { ClubSelectionScreen } from '@/Components/Account/ClubSelectionScreen';
 import { LoginNavigator } from '@/Components/Account/LoginNavigator';
 import { crashLog } from '@/core/crashLog';
 import { useContextSwitchMap } from '@/core/providers/SwitchMapProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { screenLayout } from '@/kit/screenLayout';
+import { ScreenLoading } from '@/kit/ScreenLoading';
 
 export const text = {
   networkConnexionFailed: 'Aucune connexion à internet',
@@ -29,6 +28,22 @@ export const text = {
 export const waitingTimeBeforeShowingQRcode = 3000;
 
 const Stack = createStackNavigator<RootSwitchParamList>();
+
+// The sign-in screen needs none of these: they come in one later download, on first need.
+const loadSignedIn = () => import('@/app/navigation/signedInScreens');
+const CoreContext = lazyComponent(() => loadSignedIn().then((module) => module.CoreContext), {
+  name: 'CoreContext',
+  loading: <SplashScreen />,
+  throwOnFailure: true,
+});
+const ClubSelectionScreen = lazyComponent(
+  () => loadSignedIn().then((module) => module.ClubSelectionScreen),
+  { name: 'ClubSelectionScreen', loading: <ScreenLoading />, throwOnFailure: true },
+);
+const MinimalQRCodeScreen = lazyComponent(
+  () => loadSignedIn().then((module) => module.MinimalQRCodeScreen),
+  { name: 'MinimalQRCodeScreen', loading: <SplashScreen />, throwOnFailure: true },
+);
 
 /** Shows exactly one of splash, access card, forced upgrade, sign-in, club choice or the app. */
 export function AppSwitchNavigator() {
@@ -74,6 +89,8 @@ export function AppSwitchNavigator() {
       if (typeof email === 'string') setUserEmail(email);
       if (!token || typeof email !== 'string') return;
 
+      // A stored session leads into the signed-in app: fetch its code while start-up runs.
+      CoreContext.preload();
       const athleteId = decodeToken(token).athleteId;
       crashLog.setUser(athleteId == null ? null : String(athleteId), email, email);
 
@@ -136,6 +153,11 @@ export function AppSwitchNavigator() {
       current = false;
     };
   }, [startupRunning, userToken]);
+
+  // Signed in: the club choice, if any, is a short stop on the way into the app.
+  useEffect(() => {
+    if (userToken !== null) CoreContext.preload();
+  }, [userToken]);
 
   const route = chooseRootScreen({
     fallbackShown,
