@@ -1,18 +1,39 @@
-// The Expo bundler settings, with one redirection of our own.
+// The Expo bundler settings, with two redirections of our own.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The zoomable picture viewer takes only `debounce` from lodash, but its import of the
-// package root would carry all of lodash into the web build.
-const lodashUsers = /[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
+/**
+ * Packages that import far more than they use, each pointed at a small file with what it
+ * takes: the zoomable picture viewer imports all of lodash for `debounce`; the stack
+ * navigator reads one member of all of React Native for the web, which would keep every
+ * React Native component (lists included) in the first download.
+ */
+const redirections = [
+  {
+    from: /[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/,
+    module: 'lodash',
+    to: './scripts/shims/lodashDebounce.js',
+  },
+  {
+    from: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+    // The browser build has already rewritten its import of React Native by then.
+    module: 'react-native-web/dist/index',
+    platform: 'web',
+    to: './scripts/shims/stackInteractionManager.js',
+  },
+];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
-  if (moduleName === 'lodash' && lodashUsers.test(context.originModulePath)) {
-    return resolve(context, require.resolve('./scripts/lodashDebounce.js'), platform);
-  }
-  return resolve(context, moduleName, platform);
+  const found = redirections.find(
+    (item) =>
+      item.module === moduleName &&
+      item.from.test(context.originModulePath) &&
+      (!item.platform || item.platform === platform),
+  );
+  return resolve(context, found ? require.resolve(found.to) : moduleName, platform);
 };
 
 module.exports = config;

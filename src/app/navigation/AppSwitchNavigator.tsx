@@ -24,6 +24,12 @@ export const text = {
   networkConnexionFailed: 'Aucune connexion à internet',
 };
 
+/**
+ * Wait after the sign-in screen has shown before the signed-in app's code is fetched, in
+ * milliseconds: it is there by the time the member has typed, without slowing the screen.
+ */
+export const signedInPreloadDelay = 2000;
+
 /** Delay before the stored access card is shown while start-up still runs, in milliseconds. */
 export const waitingTimeBeforeShowingQRcode = 3000;
 
@@ -154,11 +160,6 @@ export function AppSwitchNavigator() {
     };
   }, [startupRunning, userToken]);
 
-  // Signed in: the club choice, if any, is a short stop on the way into the app.
-  useEffect(() => {
-    if (userToken !== null) CoreContext.preload();
-  }, [userToken]);
-
   const route = chooseRootScreen({
     fallbackShown,
     startupRunning,
@@ -166,6 +167,16 @@ export function AppSwitchNavigator() {
     userToken,
     mainClubId,
   });
+
+  // Signed in, the club choice is a short stop on the way into the app: fetch it at once.
+  useEffect(() => {
+    if (userToken !== null) CoreContext.preload();
+  }, [userToken]);
+  useEffect(() => {
+    if (route !== 'LoginNavigator') return;
+    const timer = setTimeout(() => CoreContext.preload(), signedInPreloadDelay);
+    return () => clearTimeout(timer);
+  }, [route]);
 
   return (
     <Stack.Navigator
