@@ -1,4 +1,4 @@
-// The Expo bundler settings, with two redirections of our own.
+// The Expo bundler settings: two redirections of our own, and requires made where used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -37,3 +37,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module is evaluated when first used rather than when imported: the first screen runs
+// only the code it draws.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
