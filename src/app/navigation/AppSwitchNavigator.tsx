@@ -10,7 +10,7 @@ import { chooseRootScreen, type RootSwitchParamList } from '@/app/navigation/roo
 import { initSession } from '@/app/navigation/startup';
 import { ForceUpgradeScreen } from '@/app/startup/ForceUpgradeScreen';
 import { SplashScreen } from '@/app/startup/SplashScreen';
-import { LoginNavigator } from '@/Components/Account/LoginNavigator';
+import { type LoginLaterScreens, LoginNavigator } from '@/Components/Account/LoginNavigator';
 import { crashLog } from '@/core/crashLog';
 import { useContextSwitchMap } from '@/core/providers/SwitchMapProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
@@ -25,10 +25,10 @@ export const text = {
 };
 
 /**
- * Wait after the sign-in screen has shown before the signed-in app's code is fetched, in
+ * Wait after the sign-in screen has shown before the later screens' code is fetched, in
  * milliseconds: it is there by the time the member has typed, without slowing the screen.
  */
-export const signedInPreloadDelay = 2000;
+export const laterScreensPreloadDelay = 2000;
 
 /** Delay before the stored access card is shown while start-up still runs, in milliseconds. */
 export const waitingTimeBeforeShowingQRcode = 3000;
@@ -36,20 +36,30 @@ export const waitingTimeBeforeShowingQRcode = 3000;
 const Stack = createStackNavigator<RootSwitchParamList>();
 
 // The sign-in screen needs none of these: they come in one later download, on first need.
-const loadSignedIn = () => import('@/app/navigation/signedInScreens');
-const CoreContext = lazyComponent(() => loadSignedIn().then((module) => module.CoreContext), {
+const loadLater = () => import('@/app/navigation/laterScreens');
+const CoreContext = lazyComponent(() => loadLater().then((module) => module.CoreContext), {
   name: 'CoreContext',
   loading: <SplashScreen />,
   throwOnFailure: true,
 });
 const ClubSelectionScreen = lazyComponent(
-  () => loadSignedIn().then((module) => module.ClubSelectionScreen),
+  () => loadLater().then((module) => module.ClubSelectionScreen),
   { name: 'ClubSelectionScreen', loading: <ScreenLoading />, throwOnFailure: true },
 );
 const MinimalQRCodeScreen = lazyComponent(
-  () => loadSignedIn().then((module) => module.MinimalQRCodeScreen),
+  () => loadLater().then((module) => module.MinimalQRCodeScreen),
   { name: 'MinimalQRCodeScreen', loading: <SplashScreen />, throwOnFailure: true },
 );
+const loginScreens: LoginLaterScreens = {
+  CreateAccountScreen: lazyComponent(
+    () => loadLater().then((module) => module.CreateAccountScreen),
+    { name: 'CreateAccountScreen', loading: <ScreenLoading />, throwOnFailure: true },
+  ),
+  PasswordRecoveryScreen: lazyComponent(
+    () => loadLater().then((module) => module.PasswordRecoveryScreen),
+    { name: 'PasswordRecoveryScreen', loading: <ScreenLoading />, throwOnFailure: true },
+  ),
+};
 
 /** Shows exactly one of splash, access card, forced upgrade, sign-in, club choice or the app. */
 export function AppSwitchNavigator() {
@@ -174,7 +184,7 @@ export function AppSwitchNavigator() {
   }, [userToken]);
   useEffect(() => {
     if (route !== 'LoginNavigator') return;
-    const timer = setTimeout(() => CoreContext.preload(), signedInPreloadDelay);
+    const timer = setTimeout(() => CoreContext.preload(), laterScreensPreloadDelay);
     return () => clearTimeout(timer);
   }, [route]);
 
@@ -195,7 +205,7 @@ export function AppSwitchNavigator() {
         <Stack.Screen name="ForceUpgradeScreen" component={ForceUpgradeScreen} />
       ) : route === 'LoginNavigator' ? (
         <Stack.Screen name="LoginNavigator">
-          {() => <LoginNavigator userEmail={userEmail} />}
+          {() => <LoginNavigator userEmail={userEmail} screens={loginScreens} />}
         </Stack.Screen>
       ) : route === 'ClubSelectionScreen' ? (
         <Stack.Screen name="ClubSelectionScreen" component={ClubSelectionScreen} />
