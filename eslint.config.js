@@ -31,6 +31,7 @@ const platformPackages = [
   'expo-camera',
   'barcode-detector',
   'barcode-detector/ponyfill',
+  'react-native-gesture-handler',
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,27 @@
 // Every test sees the same clock zone, whatever the machine's.
 process.env.TZ = 'Europe/Paris';
 
+const preset = require('jest-expo/jest-preset');
+
+const sourcePattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[sourcePattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    [sourcePattern]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/dynamicImportPlugin.js'),
+        ],
+      },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   // After the framework: the setup also adds hooks every test runs.
   setupFilesAfterEnv: ['./test/setup.ts'],

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initQueryManager } from '@/api/queryManager';
@@ -12,6 +11,7 @@ import { setDateLocale } from '@/core/dateUtil';
 import { getShortLocaleLanguage } from '@/core/localeUtil';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useKitFonts } from '@/kit/useKitFonts';
+import { gestures } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
 
 // Once per process, before any provider or screen mounts.
@@ -29,7 +29,7 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <gestures.GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <ToastHost>
             <AppContext>
@@ -38,7 +38,7 @@ export function App() {
             </AppContext>
           </ToastHost>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </gestures.GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones the gesture handler must be set up before anything else loads.
+import '@/platform/gestures';
 
 import { App } from '@/App';
 import { getConfig } from '@/core/config';

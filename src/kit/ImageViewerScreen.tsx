@@ -1,8 +1,9 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import type { ReactNativeZoomableView as ZoomableViewClass } from '@openspacelabs/react-native-zoomable-view';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { Image, type ImageURISource, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyComponent } from '@/kit/lazyComponent';
 import { NKVButtonRound } from '@/kit/NKVButtonRound';
 import { NKVScreen } from '@/kit/NKVScreen';
 import { orientation } from '@/platform/orientation';
@@ -23,6 +24,17 @@ export const component = {
   zoomStep: 5,
   contentHeight: 500,
 };
+
+// The zoom code comes in a download of its own, when a picture is first opened.
+type ZoomableViewProps = ComponentProps<typeof ZoomableViewClass>;
+const ReactNativeZoomableView = lazyComponent<ZoomableViewProps>(
+  () =>
+    import('@openspacelabs/react-native-zoomable-view').then(
+      // Its declared default props are looser than its props; the class takes both.
+      (module) => module.ReactNativeZoomableView as unknown as ComponentType<ZoomableViewProps>,
+    ),
+  { name: 'ZoomableView' },
+);
 
 /** What the screen is opened with: the picture to show. */
 export type ImageViewerScreenParams = { imageSource: ImageURISource & { uri: string } };

@@ -1,11 +1,9 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 
-import { CreateAccountScreen } from '@/Components/Account/CreateAccountScreen';
 import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
 import { LoginScreen } from '@/Components/Account/LoginScreen';
-import { PasswordRecoveryScreen } from '@/Components/Account/PasswordRecoveryScreen';
 import { parseDeepLinkUri } from '@/core/linkUtil';
 import { useContextURI } from '@/core/providers/URIProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
@@ -88,13 +86,27 @@ function RecoveryLinkWatcher({
   return children;
 }
 
+/**
+ * The screens behind the sign-in screen, given by the app: it fetches their code after the
+ * sign-in screen's, with the rest of the app.
+ */
+export type LoginLaterScreens = {
+  CreateAccountScreen: ComponentType<
+    StackScreenProps<LoginNavigatorParamList, 'CreateAccountScreen'>
+  >;
+  PasswordRecoveryScreen: ComponentType<
+    StackScreenProps<LoginNavigatorParamList, 'PasswordRecoveryScreen'>
+  >;
+};
+
 export type LoginNavigatorProps = {
   /** The e-mail of the last member who signed in on this phone, as stored. */
   userEmail?: string | null;
+  screens: LoginLaterScreens;
 };
 
 /** Sign-in, account creation and password recovery, shown while nobody is signed in. */
-export function LoginNavigator({ userEmail }: LoginNavigatorProps) {
+export function LoginNavigator({ userEmail, screens }: LoginNavigatorProps) {
   const screenOptions = useHeaderOptions();
 
   return (
@@ -116,12 +128,12 @@ export function LoginNavigator({ userEmail }: LoginNavigatorProps) {
       />
       <Stack.Screen
         name="CreateAccountScreen"
-        component={CreateAccountScreen}
+        component={screens.CreateAccountScreen}
         options={{ title: text.createAccount }}
       />
       <Stack.Screen
         name="PasswordRecoveryScreen"
-        component={PasswordRecoveryScreen}
+        component={screens.PasswordRecoveryScreen}
         options={{ title: text.passwordRecovery }}
       />
     </Stack.Navigator>

@@ -8,27 +8,58 @@ import { decodeToken } from '@/api/session/decodeToken';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { chooseRootScreen, type RootSwitchParamList } from '@/app/navigation/rootSwitch';
 import { initSession } from '@/app/navigation/startup';
-import { CoreContext } from '@/app/shell/CoreContext';
 import { ForceUpgradeScreen } from '@/app/startup/ForceUpgradeScreen';
-import { MinimalQRCodeScreen } from '@/app/startup/MinimalQRCodeScreen';
 import { SplashScreen } from '@/app/startup/SplashScreen';
-import { ClubSelectionScreen } from '@/Components/Account/ClubSelectionScreen';
-import { LoginNavigator } from '@/Components/Account/LoginNavigator';
+import { type LoginLaterScreens, LoginNavigator } from '@/Components/Account/LoginNavigator';
 import { crashLog } from '@/core/crashLog';
 import { useContextSwitchMap } from '@/core/providers/SwitchMapProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';
+import { lazyComponent } from '@/kit/lazyComponent';
 import { screenLayout } from '@/kit/screenLayout';
+import { ScreenLoading } from '@/kit/ScreenLoading';
 
 export const text = {
   networkConnexionFailed: 'Aucune connexion à internet',
 };
 
+/**
+ * Wait after the sign-in screen has shown before the later screens' code is fetched, in
+ * milliseconds: it is there by the time the member has typed, without slowing the screen.
+ */
+export const laterScreensPreloadDelay = 2000;
+
 /** Delay before the stored access card is shown while start-up still runs, in milliseconds. */
 export const waitingTimeBeforeShowingQRcode = 3000;
 
 const Stack = createStackNavigator<RootSwitchParamList>();
+
+// The sign-in screen needs none of these: they come in one later download, on first need.
+const loadLater = () => import('@/app/navigation/laterScreens');
+const CoreContext = lazyComponent(() => loadLater().then((module) => module.CoreContext), {
+  name: 'CoreContext',
+  loading: <SplashScreen />,
+  throwOnFailure: true,
+});
+const ClubSelectionScreen = lazyComponent(
+  () => loadLater().then((module) => module.ClubSelectionScreen),
+  { name: 'ClubSelectionScreen', loading: <ScreenLoading />, throwOnFailure: true },
+);
+const MinimalQRCodeScreen = lazyComponent(
+  () => loadLater().then((module) => module.MinimalQRCodeScreen),
+  { name: 'MinimalQRCodeScreen', loading: <SplashScreen />, throwOnFailure: true },
+);
+const loginScreens: LoginLaterScreens = {
+  CreateAccountScreen: lazyComponent(
+    () => loadLater().then((module) => module.CreateAccountScreen),
+    { name: 'CreateAccountScreen', loading: <ScreenLoading />, throwOnFailure: true },
+  ),
+  PasswordRecoveryScreen: lazyComponent(
+    () => loadLater().then((module) => module.PasswordRecoveryScreen),
+    { name: 'PasswordRecoveryScreen', loading: <ScreenLoading />, throwOnFailure: true },
+  ),
+};
 
 /** Shows exactly one of splash, access card, forced upgrade, sign-in, club choice or the app. */
 export function AppSwitchNavigator() {
@@ -74,6 +105,8 @@ export function AppSwitchNavigator() {
       if (typeof email === 'string') setUserEmail(email);
       if (!token || typeof email !== 'string') return;
 
+      // A stored session leads into the signed-in app: fetch its code while start-up runs.
+      CoreContext.preload();
       const athleteId = decodeToken(token).athleteId;
       crashLog.setUser(athleteId == null ? null : String(athleteId), email, email);
 
@@ -145,6 +178,16 @@ export function AppSwitchNavigator() {
     mainClubId,
   });
 
+  // Signed in, the club choice is a short stop on the way into the app: fetch it at once.
+  useEffect(() => {
+    if (userToken !== null) CoreContext.preload();
+  }, [userToken]);
+  useEffect(() => {
+    if (route !== 'LoginNavigator') return;
+    const timer = setTimeout(() => CoreContext.preload(), laterScreensPreloadDelay);
+    return () => clearTimeout(timer);
+  }, [route]);
+
   return (
     <Stack.Navigator
       screenLayout={screenLayout}
@@ -162,7 +205,7 @@ export function AppSwitchNavigator() {
         <Stack.Screen name="ForceUpgradeScreen" component={ForceUpgradeScreen} />
       ) : route === 'LoginNavigator' ? (
         <Stack.Screen name="LoginNavigator">
-          {() => <LoginNavigator userEmail={userEmail} />}
+          {() => <LoginNavigator userEmail={userEmail} screens={loginScreens} />}
         </Stack.Screen>
       ) : route === 'ClubSelectionScreen' ? (
         <Stack.Screen name="ClubSelectionScreen" component={ClubSelectionScreen} />

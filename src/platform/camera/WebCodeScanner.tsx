@@ -1,7 +1,8 @@
-import { BarcodeDetector } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector } from 'barcode-detector';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadQrDetector } from './qrDetector';
 import { scanInterval } from './scanInterval';
 import type { CodeScannerProps } from './types';
 
@@ -24,12 +25,15 @@ export function WebCodeScanner({ active, onCodes, onReady, style, testID }: Code
     let stopped = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+    let detector: BarcodeDetector | undefined;
+    // Fetched while the camera starts; a failed fetch is tried again at the next scan.
+    loadQrDetector().catch(() => {});
 
     const scan = async () => {
       if (stopped) return;
       try {
         if (element.readyState >= element.HAVE_CURRENT_DATA) {
+          detector ??= new (await loadQrDetector())({ formats: ['qr_code'] });
           const found = await detector.detect(element);
           if (!stopped && found.length > 0) {
             handlers.current.onCodes(found.map((code) => ({ data: code.rawValue })));

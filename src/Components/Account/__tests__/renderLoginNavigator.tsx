@@ -2,8 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 
 import { initQueryManager } from '@/api/queryManager';
+import { CreateAccountScreen } from '@/Components/Account/CreateAccountScreen';
 import { LoginNavigator } from '@/Components/Account/LoginNavigator';
 import type { LoginNavigatorParamList } from '@/Components/Account/LoginNavigatorParamList';
+import { PasswordRecoveryScreen } from '@/Components/Account/PasswordRecoveryScreen';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { accessibility } from '@/platform/accessibility';
 import { links } from '@/platform/links';
@@ -80,7 +82,10 @@ export async function renderLoginNavigator({
   const linkEvents = fakeLinks(launchLink);
   const result = await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
-      <LoginNavigator userEmail={userEmail} />
+      <LoginNavigator
+        userEmail={userEmail}
+        screens={{ CreateAccountScreen, PasswordRecoveryScreen }}
+      />
     </NavigationContainer>,
   );
   await screen.findByTestId('login.email', { includeHiddenElements: true });
