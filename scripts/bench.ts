@@ -130,6 +130,14 @@ function gzippedJs(dist: string): number {
     .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 }
 
+/** The scripts the page itself names: what the browser fetches before the app can draw. */
+function gzippedFirstJs(dist: string): number {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map((match) => join(dist, match[1].replace(/^\//, '')))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
 type LoadReading = { fcp: number; firstText: number; longTasks: number; bytesBeforeText: number };
 
 // Runs in the page before any of its scripts: notes when the text first shows, the paints and
@@ -404,7 +412,16 @@ async function main() {
     value: appJs / floorJs,
     target: targets.jsRatio,
     ratio: true,
-    detail: `${kb(appJs)} vs ${kb(floorJs)}`,
+    detail: `${kb(appJs)} vs ${kb(floorJs)}, every download of the build`,
+  });
+  const appFirstJs = gzippedFirstJs(join(root, 'dist'));
+  const floorFirstJs = gzippedFirstJs(join(floorDir, 'dist'));
+  record({
+    name: 'gzipped JavaScript of the first download',
+    value: appFirstJs / floorFirstJs,
+    target: targets.jsRatio,
+    ratio: true,
+    detail: `${kb(appFirstJs)} vs ${kb(floorFirstJs)}, the scripts the page names`,
   });
 
   const browser = await chromium.launch({

@@ -16,7 +16,11 @@ const prettier = require('prettier');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tablePath = join(root, 'src/kit/icons/iconPaths.ts');
 
-/** Names that home layouts of the server are known to carry; the app's code never spells them. */
+/**
+ * Names that home layouts of the server are known to carry; the app's code never spells them.
+ * Listed here they draw at once; any other name of the set is drawn once the whole set has
+ * been fetched (src/kit/icons/fullIconSet.ts).
+ */
 const layoutNames = ['dumbbell', 'food-apple'];
 
 const mdiKey = (name) =>

@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ThemeShade } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { fetchedIconPath, loadIconPath } from '@/kit/icons/fullIconSet';
 import { type IconName, iconPaths } from '@/kit/icons/iconPaths';
 import { isIconName } from '@/kit/icons/isIconName';
 import { NKVLabel } from '@/kit/NKVLabel';
@@ -18,7 +20,10 @@ export type IconLib = keyof typeof iconSets;
 export const libMap: Readonly<Record<string, IconLib | undefined>> = { MCI: 'MCI' };
 
 export type NKVIconProps = Omit<ViewProps, 'children'> & {
-  /** A name the table lacks (one sent by the server) draws an empty box of the same size. */
+  /**
+   * A name the table lacks (one sent by the server) draws an empty box of the same size
+   * until the whole set has been fetched, and stays empty when the set lacks it too.
+   */
   name: IconName;
   /** Key of the icon set; "MCI" when absent. */
   lib?: IconLib;
@@ -47,6 +52,24 @@ export function iconPath(name: unknown, lib?: IconLib): string | undefined {
   return isIconName(name) ? iconSets[lib ?? 'MCI'][name] : undefined;
 }
 
+/** The path to draw: from the table at once, otherwise from the whole set once fetched. */
+function useIconPath(name: unknown, lib?: IconLib): string | undefined {
+  const own = iconPath(name, lib);
+  const [fetched, setFetched] = useState<{ name: unknown; path?: string }>({ name: undefined });
+  useEffect(() => {
+    if (own !== undefined) return undefined;
+    let current = true;
+    void loadIconPath(name).then((path) => {
+      if (current) setFetched({ name, path });
+    });
+    return () => {
+      current = false;
+    };
+  }, [own, name]);
+  if (own !== undefined) return own;
+  return fetched.name === name ? fetched.path : fetchedIconPath(name);
+}
+
 type GlyphProps = { path: string | undefined; size: number; color?: string };
 
 /** The drawing alone: a square of `size` with the path scaled to fill it. */
@@ -73,6 +96,7 @@ export function NKVIcon({
   ...viewProps
 }: NKVIconProps) {
   const { palette } = useContextTheme();
+  const path = useIconPath(name, lib);
   const markId = viewProps.testID ?? 'icon';
   // A drawing means nothing to a screen reader: it is hidden unless it carries a name of its
   // own; the control around it gives the name.
@@ -86,7 +110,7 @@ export function NKVIcon({
       style={[{ width: size, height: size }, style]}
     >
       <IconGlyph
-        path={iconPath(name, lib)}
+        path={path}
         size={size}
         color={color ?? inkColor(palette, themeShade, themeShadeAlt)}
       />

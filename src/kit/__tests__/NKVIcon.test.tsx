@@ -1,7 +1,9 @@
 import * as mdi from '@mdi/js';
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { loadIconPath } from '@/kit/icons/fullIconSet';
 import { iconPaths } from '@/kit/icons/iconPaths';
 import { isIconName } from '@/kit/icons/isIconName';
 import { type IconName, libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
@@ -54,16 +56,30 @@ test('a set key the table lacks draws from the default set', async () => {
 
 // Layouts of the server name icons with any value they like.
 test.each<[string, unknown]>([
-  ['a name the table lacks', 'unicorn-variant'],
+  ['a name neither the table nor the whole set holds', 'unicorn-variant-deluxe'],
   ['a key of every object', 'constructor'],
+  ['a name that is no icon name', '../mdiPlus'],
   ['a number', 42],
   ['nothing', undefined],
 ])('an icon given %s draws an empty box of its size', async (_, name) => {
   await renderWithProviders(<NKVIcon name={name as IconName} size={32} testID="server" />);
+  await act(() => loadIconPath(name));
   const box = screen.getByTestId('server', { includeHiddenElements: true });
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 32, height: 32 });
   expect(iconFill('server')).toBeUndefined();
   expect(isIconName(name)).toBe(false);
+});
+
+test('a name of the whole set that the table lacks is drawn once the set has come', async () => {
+  expect(isIconName('unicorn-variant')).toBe(false);
+  await renderWithProviders(<NKVIcon name={'unicorn-variant' as IconName} testID="server" />);
+  await act(() => loadIconPath('unicorn-variant'));
+  const drawn = () => screen.UNSAFE_queryAllByType(Path).map((path) => path.props.d);
+  expect(drawn()).toEqual([mdi.mdiUnicornVariant]);
+  // Drawn at once the next time.
+  screen.unmount();
+  await renderWithProviders(<NKVIcon name={'unicorn-variant' as IconName} testID="again" />);
+  expect(drawn()).toEqual([mdi.mdiUnicornVariant]);
 });
 
 // The table is generated: a path edited by hand, or left behind by an upgrade, shows here.
