@@ -288,7 +288,8 @@ test('narrow the planning by a coach and a room', async ({ page, demo, snap }) =
       Date.parse(seance.starts) >= parisDayStart(Date.now()) &&
       Date.parse(seance.starts) < parisDayStart(Date.now(), 1),
   );
-  const { coach, room } = today[0];
+  // Live classes, set relative to now, stand in a room of their own that the filter lacks.
+  const { coach, room } = today.find((seance) => !seance.isLive) ?? today[0];
   const kept = today.filter((seance) => seance.coach === coach && seance.room?.name === room?.name);
   expect(kept.length).toBeLessThan(today.length);
 

@@ -118,6 +118,8 @@ function series(
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(now - (count - 1 - index) * step * day);
     date.setHours(8, 0, 0, 0);
+    // Before 8 in the morning today's point would lie ahead: it is taken an hour ago instead.
+    if (date.getTime() > now) date.setTime(now - 60 * 60 * 1000);
     return {
       id: `${prefix}-${index + 1}`,
       athleteId: member,
