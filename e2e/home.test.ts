@@ -1,3 +1,4 @@
+import { mdiFoodAppleOutline } from '@mdi/js';
 import type { Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
@@ -65,6 +66,10 @@ test('a club’s own layout replaces the built-in home', async ({ page, snap }) 
   // What matches no form, or holds values of the wrong type, is left out.
   await expect(home.getByText('Boutique', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('home.template')).toHaveCount(0);
+  // An icon the app's table lacks comes with the whole set.
+  await expect(
+    page.getByRole('button', { name: /Nutrition/ }).locator(`path[d="${mdiFoodAppleOutline}"]`),
+  ).toHaveCount(1);
   await snap('club layout');
   await home.getByText('Nouvelles du club').scrollIntoViewIfNeeded();
   await snap('club layout, end');

@@ -147,7 +147,8 @@ const villeurbanneHome = () => [
   {
     name: 'ButtonImageNavigation',
     props: {
-      iconName: 'food-apple',
+      // Outside the app's own icon table: drawn once the whole set has been fetched.
+      iconName: 'food-apple-outline',
       title: 'Nutrition',
       subTitle: 'Vos programmes nutrition',
       rootNavigationScreen: 'homeScreen',
