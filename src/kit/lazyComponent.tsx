@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import { loadOnce } from '@/core/loadOnce';
 import { LittleProgress } from '@/kit/LittleProgress';
 import { NKVButton } from '@/kit/NKVButton';
 import { NKVLabel } from '@/kit/NKVLabel';
@@ -59,39 +60,28 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { name, loading, throwOnFailure = false }: LazyComponentOptions,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  function fetchCode(): Promise<ComponentType<P>> {
-    pending ??= load().then(
-      (found) => {
-        loaded = found;
-        return found;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        crashLog.leaveBreadcrumb(
-          '[lazyComponent-E01] code fetch failure',
-          { component: name, message: error instanceof Error ? error.message : String(error) },
-          BreadcrumbType.ERROR,
-        );
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = loadOnce(() =>
+    load().catch((error: unknown) => {
+      crashLog.leaveBreadcrumb(
+        '[lazyComponent-E01] code fetch failure',
+        { component: name, message: error instanceof Error ? error.message : String(error) },
+        BreadcrumbType.ERROR,
+      );
+      throw error;
+    }),
+  );
 
   function Lazy(props: P) {
     const [state, setState] = useState<{ found?: ComponentType<P>; error?: unknown }>(() => ({
-      found: loaded,
+      found: code.current(),
     }));
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return;
       let current = true;
-      fetchCode().then(
-        (found) => current && setState({ found }),
+      // Already drawn with the code: the same state again draws nothing new.
+      code.get().then(
+        (found) => current && setState((shown) => (shown.found === found ? shown : { found })),
         (error: unknown) => current && setState({ error: error ?? new Error(name) }),
       );
       return () => {
@@ -99,7 +89,7 @@ export function lazyComponent<P extends object>(
       };
     }, [attempt]);
 
-    const Found = state.found ?? loaded;
+    const Found = state.found;
     if (Found) return <Found {...props} />;
     if (state.error === undefined) return loading ?? <DefaultLoading />;
     if (throwOnFailure) throw state.error;
@@ -117,7 +107,7 @@ export function lazyComponent<P extends object>(
 
   return Object.assign(Lazy, {
     preload: () => {
-      fetchCode().catch(() => {});
+      code.get().catch(() => {});
     },
   });
 }

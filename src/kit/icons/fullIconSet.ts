@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/loadOnce';
+
 type IconSet = Readonly<Record<string, string | undefined>>;
 
 /** "food-apple" → "mdiFoodApple": how the whole set names its icons. */
@@ -8,8 +10,12 @@ export function setKey(name: string): string {
 // Kebab-case words of letters and digits: anything else can name no icon of the set.
 const iconNamePattern = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
-let loading: Promise<IconSet> | null = null;
-let loaded: IconSet | null = null;
+const wholeSet = loadOnce(() => import('@mdi/js') as Promise<unknown> as Promise<IconSet>);
+
+function pathIn(set: IconSet | undefined, name: string): string | undefined {
+  const path = set?.[setKey(name)];
+  return typeof path === 'string' ? path : undefined;
+}
 
 /**
  * The path of an icon the app's table lacks, from the whole set, which is fetched once and
@@ -19,27 +25,13 @@ let loaded: IconSet | null = null;
  */
 export function loadIconPath(name: unknown): Promise<string | undefined> {
   if (typeof name !== 'string' || !iconNamePattern.test(name)) return Promise.resolve(undefined);
-  if (!loading) {
-    loading = import('@mdi/js').then(
-      (set) => {
-        loaded = set as unknown as IconSet;
-        return loaded;
-      },
-      () => {
-        loading = null;
-        return {};
-      },
-    );
-  }
-  return loading.then((set) => {
-    const path = set[setKey(name)];
-    return typeof path === 'string' ? path : undefined;
-  });
+  return wholeSet.get().then(
+    (set) => pathIn(set, name),
+    () => undefined,
+  );
 }
 
 /** The path of a name of the whole set once it has been fetched, without waiting. */
 export function fetchedIconPath(name: unknown): string | undefined {
-  if (typeof name !== 'string' || !loaded) return undefined;
-  const path = loaded[setKey(name)];
-  return typeof path === 'string' ? path : undefined;
+  return typeof name === 'string' ? pathIn(wholeSet.current(), name) : undefined;
 }
