@@ -248,7 +248,8 @@ test('a class in full: add it to the favourites and download its calendar file',
   );
   await openPlanning(page);
   await showDay(page, dayOf(seance));
-  await card(page, seance).click();
+  // The card's own control, named by its texts, beside its booking button.
+  await card(page, seance).getByRole('button', { name: seance.name }).click();
   const details = page.getByTestId('courseDetails');
   await expect(details.getByText('Cours Collectif')).toHaveCount(0);
   await expect(page.getByText('Cours Collectif')).toBeVisible();

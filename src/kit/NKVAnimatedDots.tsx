@@ -68,10 +68,26 @@ export function NKVAnimatedDots({
     return () => loop.stop();
   }, [isVisible, numberOfDots, progress]);
 
+  // At rest one text of the same width keeps the room: a page element instead of seven.
+  if (!isVisible) {
+    return (
+      <NKVLabel
+        testID={testID}
+        themeShade={themeShade}
+        style={[textStyle, styles.hidden]}
+        accessibilityElementsHidden
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {text.dot.repeat(Math.max(0, numberOfDots))}
+      </NKVLabel>
+    );
+  }
+
   return (
     <View
       testID={testID}
-      style={[styles.row, !isVisible && styles.hidden]}
+      style={styles.row}
       accessibilityElementsHidden
       aria-hidden
       importantForAccessibility="no-hide-descendants"
@@ -104,18 +120,14 @@ export function NKVAnimatedDots({
 /** An invisible row as wide as the dots, which keeps a title centred. */
 function NKVSpacer({ numberOfDots = 3, textStyle }: NKVSpacerProps) {
   return (
-    <View
-      style={[styles.row, styles.hidden]}
+    <NKVLabel
+      style={[textStyle, styles.hidden]}
       accessibilityElementsHidden
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      {dotIndexes(numberOfDots).map((index) => (
-        <NKVLabel key={index} style={textStyle}>
-          {text.dot}
-        </NKVLabel>
-      ))}
-    </View>
+      {text.dot.repeat(Math.max(0, numberOfDots))}
+    </NKVLabel>
   );
 }
 

@@ -1,11 +1,4 @@
-import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ThemeShade } from '@/core/theme/palette';
@@ -70,46 +63,81 @@ export type RoundMaskedProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** Where each of the side's two corner patches sits, by style alone. */
+function cornerPlaces(
+  orientation: MaskOrientation,
+  radius: number,
+  padding: readonly number[],
+  cropWidth: number | undefined,
+): [ViewStyle, ViewStyle] {
+  const left = padding[0] ?? 0;
+  const right = padding[1] ?? 0;
+  const leftEdge: ViewStyle = { left };
+  // Without a crop width the right patch follows the box's right edge, whatever its width.
+  const rightEdge: ViewStyle =
+    cropWidth === undefined ? { right } : { left: left + cropWidth - right - radius };
+  switch (orientation) {
+    case 'top':
+      return [
+        { ...leftEdge, top: 0 },
+        { ...rightEdge, top: 0 },
+      ];
+    case 'bottom':
+      return [
+        { ...leftEdge, bottom: 0 },
+        { ...rightEdge, bottom: 0 },
+      ];
+    case 'left':
+      return [
+        { ...leftEdge, top: 0 },
+        { ...leftEdge, bottom: 0 },
+      ];
+    case 'right':
+      return [
+        { ...rightEdge, top: 0 },
+        { ...rightEdge, bottom: 0 },
+      ];
+  }
+}
+
 /**
  * Paints two corner patches in the colour of the surroundings, so that what lies beside
- * the strip looks rounded without being clipped.
+ * the strip looks rounded without being clipped. Each patch is a square of the radius placed
+ * by style, so nothing is measured.
  */
 export function RoundMasked({
   orientation = 'top',
   radius = cornerSize,
   themeShade = 'background',
   color,
-  padding,
+  padding = [],
   cropWidth,
   style,
 }: RoundMaskedProps) {
   const { palette } = useContextTheme();
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({
-      width: Math.max(1, nativeEvent.layout.width),
-      height: Math.max(1, nativeEvent.layout.height),
-    });
   const across = orientation === 'top' || orientation === 'bottom';
   const fill = color ?? shadeColor(palette, themeShade, 'raw');
+  // In a square of the radius the two patches of a side land on their own corners.
+  const paths = roundMaskPaths(orientation, { width: radius, height: radius, radius });
+  const places = cornerPlaces(orientation, radius, padding, cropWidth);
   return (
     <View
       pointerEvents="none"
-      onLayout={onLayout}
       style={[
         across ? { width: '100%', height: radius } : { width: radius, height: '100%' },
         style,
       ]}
     >
-      <Svg width={size.width} height={size.height} style={styles.drawing}>
-        {roundMaskPaths(orientation, { ...size, radius, padding, cropWidth }).map((d) => (
-          <Path key={d} d={d} fill={fill} />
-        ))}
-      </Svg>
+      {paths.map((d, index) => (
+        <Svg
+          key={d}
+          width={radius}
+          height={radius}
+          style={[{ position: 'absolute' }, places[index]]}
+        >
+          <Path d={d} fill={fill} />
+        </Svg>
+      ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  drawing: { position: 'absolute', left: 0, top: 0 },
-});

@@ -3,6 +3,7 @@ import { Image, SectionList, type StyleProp, StyleSheet, View, type ViewStyle } 
 import type { Seance } from '@/api/planningApi';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { courseCardProps, useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { dateUtil } from '@/core/dateUtil';
 import { Label } from '@/kit';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
@@ -42,6 +43,7 @@ export type LiveClassListProps = {
 /** The week's live classes by day, with the empty picture once loaded and empty. */
 export function LiveClassList({ data, loading, style, onSelect }: LiveClassListProps) {
   const { onConfirm, dialogs } = useBookingDialogs('video.liveClasses');
+  const { shared } = useCourseCardData();
   return (
     <>
       <SectionList
@@ -64,6 +66,7 @@ export function LiveClassList({ data, loading, style, onSelect }: LiveClassListP
             item={item}
             onPress={onSelect}
             onConfirm={onConfirm}
+            {...courseCardProps(shared, item)}
             style={styles.card}
           />
         ))}

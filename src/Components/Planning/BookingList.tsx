@@ -15,6 +15,7 @@ import { type DaySection, groupByDay } from '@/Components/Planning/groupByDay';
 import type { BookingReload } from '@/Components/Planning/NKVBookingButton';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { courseCardProps, useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { Label } from '@/kit';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
@@ -143,6 +144,9 @@ export function BookingList({
   );
 
   const onPress = useOpenCourseDetails();
+  const cards = useCourseCardData(onBooking);
+  const { shared } = cards;
+  const afterBooking = cards.onBooking;
 
   const renderItem = useCallback<SectionListRenderItem<Seance, DaySection<Seance>>>(
     ({ item }) => (
@@ -151,14 +155,15 @@ export function BookingList({
         item={item}
         onPress={onPress}
         onConfirm={onConfirm}
-        onBooking={onBooking}
+        onBooking={afterBooking}
+        {...courseCardProps(shared, item)}
         hideBooking={hideBooking}
         pastCourse={pastCourse}
         disableEmphasis
         style={styles.item}
       />
     ),
-    [testID, onPress, onConfirm, onBooking, hideBooking, pastCourse],
+    [testID, onPress, onConfirm, afterBooking, shared, hideBooking, pastCourse],
   );
   const boundedItem = useMemo(
     () => boundedRenderItem('planning.booking', renderItem),

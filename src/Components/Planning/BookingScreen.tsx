@@ -23,6 +23,7 @@ import { CalendarEventList } from '@/Components/Planning/CalendarEventList';
 import type { BookingReload } from '@/Components/Planning/NKVBookingButton';
 import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { courseCardProps, useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { dateUtil } from '@/core/dateUtil';
 import { capitalize } from '@/core/textUtil';
@@ -165,6 +166,7 @@ export function BookingScreen() {
   }, [start, stopAll]);
 
   const onPress = useOpenCourseDetails();
+  const nextCard = useCourseCardData(load);
 
   const context = useMemo(() => ({ bookings, onBooking: load }), [bookings, load]);
   const tabs = useMemo(() => tabOptions(palette, { tabBarScrollEnabled: true }), [palette]);
@@ -182,7 +184,8 @@ export function BookingScreen() {
               item={nextSeance}
               onPress={onPress}
               onConfirm={onConfirm}
-              onBooking={load}
+              onBooking={nextCard.onBooking}
+              {...courseCardProps(nextCard.shared, nextSeance)}
               disableEmphasis
             />
           </View>

@@ -11,6 +11,7 @@ import { NKVBookingButton } from '@/Components/Planning/NKVBookingButton';
 import { PictureScrollPage } from '@/Components/Planning/PictureScrollPage';
 import type { PlanningStackParamList } from '@/Components/Planning/planningRoutes';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { useLoadState } from '@/core/useLoadState';
 import { Screen } from '@/kit';
 import { MediumProgress } from '@/kit/MediumProgress';
@@ -22,6 +23,7 @@ export function CourseDetailsScreen() {
   const { getStoreBookingSeance } = useStoreBooking();
   const { onConfirm, dialogs } = useBookingDialogs('courseDetails');
   const { state, track } = useLoadState();
+  const { shared } = useCourseCardData();
   const [seance, setSeance] = useState<Seance | null>(null);
   const [seanceBooking, setSeanceBooking] = useState<SeanceBooking>(undefined);
   const [actionRunning, setActionRunning] = useState(false);
@@ -80,6 +82,8 @@ export function CourseDetailsScreen() {
           testID="courseDetails.book"
           item={seance}
           seanceBooking={seanceBooking}
+          clubPicture={shared.clubPicture}
+          clubReady={shared.clubReady}
           disableBooking={disableBooking}
           onBooking={onBooking}
           onConfirm={onConfirm}

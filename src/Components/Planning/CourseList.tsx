@@ -23,6 +23,7 @@ import { NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useContextPlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
 import { filterSeances, withoutFull } from '@/Components/Planning/seanceFilter';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { courseCardProps, useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { useOpenCourseDetails } from '@/Components/Planning/useOpenCourseDetails';
 import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { useLoadState } from '@/core/useLoadState';
@@ -174,7 +175,8 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
     if (focused.current) void runFilter();
   }, [criteriaKey, hideFull, runFilter]);
 
-  const onBooking = useCallback((): BookingReload => load('booking'), [load]);
+  const reload = useCallback((): BookingReload => load('booking'), [load]);
+  const { shared, onBooking } = useCourseCardData(reload);
   const onRefresh = useCallback(() => {
     load('refresh');
   }, [load]);
@@ -188,24 +190,27 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
         onPress={onPress}
         onConfirm={onConfirm}
         onBooking={onBooking}
+        {...courseCardProps(shared, item)}
         displayClub={displayClub}
         pastCourse={Date.parse(item.starts) < Date.now()}
         style={styles.item}
       />
     ),
-    [onPress, onConfirm, onBooking, displayClub],
+    [onPress, onConfirm, onBooking, shared, displayClub],
   );
   const boundedItem = useMemo(() => boundedRenderItem('planning.course', renderItem), [renderItem]);
 
   const busy = state.loading || state.refreshing;
-  const showEmpty = !busy && (state.loaded || clubIds.length === 0);
+  // Cards wait for what they share, so that each is drawn once in its final state.
+  const waiting = !shared.ready && shown.length > 0;
+  const showEmpty = !busy && shown.length === 0 && (state.loaded || clubIds.length === 0);
   const empty = useMemo(() => <EmptyView picture={emptyPicture} />, [emptyPicture]);
 
   return (
-    <LoaderWrapper isLoading={busy} style={style}>
+    <LoaderWrapper isLoading={busy || waiting} style={style}>
       <FlatList
         testID="planning.courseList"
-        data={shown}
+        data={waiting ? noSeances : shown}
         keyExtractor={keyOf}
         renderItem={boundedItem}
         ListHeaderComponent={RoundMasked}
@@ -220,6 +225,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
 }
 
 const keyOf = (seance: Seance) => String(seance.id);
+const noSeances: Seance[] = [];
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: component.bottomSpace },

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useContextCustomView } from '@/api/customView/CustomViewProvider';
 import type { Seance } from '@/api/planningApi';
-import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreBooking } from '@/api/store/BookingStore';
-import { useStoreClub } from '@/api/store/ClubStore';
 import {
   activeBooking,
   type BookingButtonState,
@@ -17,7 +15,6 @@ import {
 import type { PlanningNavigation } from '@/Components/Planning/planningRoutes';
 import { setLocalNotification } from '@/Components/Planning/setLocalNotification';
 import type { OnConfirm } from '@/Components/Planning/useBookingDialogs';
-import { useFocusRead } from '@/Components/Planning/useFocusRead';
 import { openWebAddress } from '@/Components/Planning/webAddress';
 import { fillString } from '@/core/textUtil';
 import type { ThemeShade } from '@/core/theme/palette';
@@ -54,6 +51,10 @@ export type NKVBookingButtonProps = {
   /** Shows nothing at all. */
   disableBooking?: boolean;
   seanceBooking: SeanceBooking;
+  /** The main club's picture, shown by the live player. */
+  clubPicture?: string;
+  /** The main club has been read; until then the button waits. */
+  clubReady?: boolean;
   /** Shade of the surface the indication is written on. */
   textThemeShade?: ThemeShade;
   testID?: string;
@@ -74,16 +75,14 @@ export const NKVBookingButton = memo(function NKVBookingButton({
   onConfirm,
   disableBooking = false,
   seanceBooking,
+  clubPicture,
+  clubReady = false,
   textThemeShade = 'surface',
   testID,
 }: NKVBookingButtonProps) {
   const navigation = useNavigation<PlanningNavigation>();
-  const { mainClubId } = useContextSession();
-  const { getStoreClubOnce } = useStoreClub();
   const { createBooking, deleteBooking } = useStoreBooking();
   const { customViewMap } = useContextCustomView();
-  const [clubPicture, setClubPicture] = useState<string | undefined>();
-  const [clubReady, setClubReady] = useState(false);
   const [running, setRunning] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -92,20 +91,6 @@ export const NKVBookingButton = memo(function NKVBookingButton({
       mounted.current = false;
     };
   }, []);
-
-  const readClub = useCallback(() => getStoreClubOnce(mainClubId), [getStoreClubOnce, mainClubId]);
-  useFocusRead(readClub, {
-    onStart: () => {
-      setClubReady(false);
-      setClubPicture(undefined);
-    },
-    onValue: (club) => {
-      setClubPicture(club?.appIcon);
-      setClubReady(true);
-    },
-    // Without the club's picture the button still works.
-    onFailure: () => setClubReady(true),
-  });
 
   const busy = running || !clubReady || seanceBooking === undefined;
 
@@ -190,14 +175,16 @@ export const NKVBookingButton = memo(function NKVBookingButton({
   const indication = state ? costText(seanceBooking) + (state.indication ?? '') : '';
   return (
     <View style={[styles.row, style]}>
-      <Label
-        themeShade={textThemeShade}
-        numberOfLines={2}
-        style={styles.indication}
-        testID={testID && `${testID}.indication`}
-      >
-        {indication}
-      </Label>
+      {indication !== '' && (
+        <Label
+          themeShade={textThemeShade}
+          numberOfLines={2}
+          style={styles.indication}
+          testID={testID && `${testID}.indication`}
+        >
+          {indication}
+        </Label>
+      )}
       <Button
         testID={testID}
         title={state?.title ?? ''}

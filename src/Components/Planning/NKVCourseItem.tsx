@@ -1,13 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Seance } from '@/api/planningApi';
-import { useStoreBooking } from '@/api/store/BookingStore';
-import { useStoreFavoriteCourse } from '@/api/store/FavoriteCourseStore';
 import { activeBooking, type SeanceBooking } from '@/Components/Planning/bookingButtonState';
 import { type BookingReload, NKVBookingButton } from '@/Components/Planning/NKVBookingButton';
 import type { OnConfirm } from '@/Components/Planning/useBookingDialogs';
-import { useFocusRead } from '@/Components/Planning/useFocusRead';
 import { dateUtil } from '@/core/dateUtil';
 import { getURLPicturePath } from '@/core/mediaUtil';
 import type { ThemeShade } from '@/core/theme/palette';
@@ -20,6 +17,7 @@ export const text = {
   separator: ' - ',
   hours: 'h',
   minutes: 'min',
+  favorite: 'favori',
 };
 
 export const component = {
@@ -58,6 +56,14 @@ export type NKVCourseItemProps = {
   onConfirm?: OnConfirm;
   /** Reloads the caller's list after a booking action. */
   onBooking?: () => BookingReload;
+  /** The member's booking of the seance, as the list read it (`useCourseCardData`). */
+  seanceBooking: SeanceBooking;
+  /** The seance's class is one of the member's favourites. */
+  favorite?: boolean;
+  /** The main club's picture, for the live player. */
+  clubPicture?: string;
+  /** The main club has been read: the booking button may be pressed. */
+  clubReady?: boolean;
   displayClub?: boolean;
   hideBooking?: boolean;
   /** The class is over: its picture in grey. */
@@ -67,11 +73,13 @@ export type NKVCourseItemProps = {
   testID?: string;
 };
 
+/** The picture itself carries the size: a box is added only for the grey filter. */
 function CoursePicture({ seance, grey }: { seance: Seance; grey: boolean }) {
   const background = seance.display?.color ? `#${seance.display.color}` : undefined;
   const coach = typeof seance.coachPicture === 'string' && seance.coachPicture !== '';
   const picture = coach ? seance.coachPicture : seance.display?.picture;
-  const drawing =
+  // The coach and the class are named beside it: the picture is decorative.
+  let drawing =
     typeof picture === 'string' && picture !== '' ? (
       <Image
         source={{ uri: getURLPicturePath(picture) }}
@@ -84,24 +92,30 @@ function CoursePicture({ seance, grey }: { seance: Seance; grey: boolean }) {
     ) : (
       <Icon name="account-circle" size={component.pictureSize} themeShadeAlt="c4" />
     );
+  if (seance.isLive === true) {
+    drawing = (
+      <NKVBadgerWrapper
+        style={styles.picture}
+        themeShade="courseLive"
+        iconsProps={{ name: 'access-point', size: 12 }}
+      >
+        {drawing}
+      </NKVBadgerWrapper>
+    );
+  }
+  if (!grey) return drawing;
   return (
-    <View style={styles.pictureBox}>
-      <KVGrayscale hide={!grey}>
-        <NKVBadgerWrapper
-          hideBadge={seance.isLive !== true}
-          themeShade="courseLive"
-          iconsProps={{ name: 'access-point', size: 12 }}
-        >
-          {drawing}
-        </NKVBadgerWrapper>
-      </KVGrayscale>
+    <View style={styles.picture}>
+      <KVGrayscale>{drawing}</KVGrayscale>
     </View>
   );
 }
 
 /**
  * The card of one seance: time, length, coach, name, favourite mark, club and room, and the
- * seance's booking button. Drawn again only when its own props or state change.
+ * seance's booking button. What all cards share (booking, favourites, the main club) comes
+ * from the list, so a card draws again only when its own props change. The card's press
+ * (named by its texts) and the booking button are two separate controls.
  */
 export const NKVCourseItem = memo(function NKVCourseItem({
   item,
@@ -109,118 +123,96 @@ export const NKVCourseItem = memo(function NKVCourseItem({
   onPress,
   onConfirm,
   onBooking,
+  seanceBooking,
+  favorite = false,
+  clubPicture,
+  clubReady = false,
   displayClub = false,
   hideBooking = false,
   pastCourse = false,
   disableEmphasis = false,
   testID = `planning.course.${item.id}`,
 }: NKVCourseItemProps) {
-  const { getStoreBookingSeance } = useStoreBooking();
-  const { getStoreFavoriteCourse } = useStoreFavoriteCourse();
-  const [seanceBooking, setSeanceBooking] = useState<SeanceBooking>(undefined);
-  const [favorite, setFavorite] = useState(false);
-  const seanceId = item.id;
-  const templateCourseId = item.templateCourseId;
-
-  const readBooking = useCallback(
-    () => getStoreBookingSeance(seanceId),
-    [getStoreBookingSeance, seanceId],
-  );
-  useFocusRead(readBooking, { onValue: setSeanceBooking });
-  useFocusRead(getStoreFavoriteCourse, {
-    onValue: (ids) => setFavorite(ids.includes(templateCourseId as string)),
-  });
-
-  // The booking asked again after an action; cancelled when the card goes.
-  const pendingRead = useRef<{ cancel(): void } | null>(null);
-  useEffect(() => () => pendingRead.current?.cancel(), []);
-  const afterBooking = useCallback((): BookingReload => {
-    pendingRead.current?.cancel();
-    const [promise, handle] = getStoreBookingSeance(seanceId);
-    pendingRead.current = handle;
-    const reread = promise.then(setSeanceBooking, () => {});
-    const reload = onBooking?.();
-    const query = reload?.query;
-    return { query: query ? Promise.all([reread, query]) : reread };
-  }, [getStoreBookingSeance, seanceId, onBooking]);
-
   const booked = !!activeBooking(seanceBooking);
   const shade: ThemeShade = booked && !disableEmphasis ? 'emphasisSurface' : 'surface';
   const pressable = item.description?.detail !== null;
   const room = item.room?.name;
-  const place = [
-    displayClub && item.club?.name ? item.club.name + text.separator : '',
-    room && room !== component.defaultRoom ? room : '',
-  ];
+  const club = displayClub && item.club?.name ? item.club.name + text.separator : '';
 
-  const content = (
+  const name = (
+    <Label themeShade={shade} numberOfLines={1} style={styles.name}>
+      {item.name}
+    </Label>
+  );
+  const head = (
     <>
-      <View style={styles.head}>
-        <CoursePicture seance={item} grey={pastCourse} />
-        <View style={styles.texts}>
-          <Label themeShade={shade} numberOfLines={1} style={styles.time}>
-            {courseTimeLine(item)}
-          </Label>
+      <CoursePicture seance={item} grey={pastCourse} />
+      <View style={styles.texts}>
+        <Label themeShade={shade} numberOfLines={1} style={styles.time}>
+          {courseTimeLine(item)}
+        </Label>
+        {favorite ? (
           <View style={styles.nameRow}>
-            <Label themeShade={shade} numberOfLines={1} style={styles.name}>
-              {item.name}
-            </Label>
-            {favorite && (
-              <Icon testID={`${testID}.favorite`} name="heart" size={16} themeShade={shade} />
-            )}
+            {name}
+            <Icon
+              testID={`${testID}.favorite`}
+              accessibilityLabel={text.favorite}
+              name="heart"
+              size={16}
+              themeShade={shade}
+            />
           </View>
-          <Label
-            testID={`${testID}.place`}
-            themeShade={shade}
-            numberOfLines={1}
-            style={styles.place}
-          >
+        ) : (
+          name
+        )}
+        <Label testID={`${testID}.place`} themeShade={shade} numberOfLines={1} style={styles.place}>
+          {club !== '' && (
             <Label themeShade={shade} style={styles.club}>
-              {place[0]}
+              {club}
             </Label>
-            {place[1]}
-          </Label>
-        </View>
-        {pressable && <Icon name="chevron-right" themeShade={shade} />}
+          )}
+          {room && room !== component.defaultRoom ? room : ''}
+        </Label>
       </View>
+      {pressable && <Icon name="chevron-right" themeShade={shade} />}
+    </>
+  );
+
+  return (
+    <ViewSurface testID={testID} themeShade={shade} style={[styles.card, style]}>
+      {pressable ? (
+        <TouchableSurface
+          testID={`${testID}.open`}
+          themeShade={shade}
+          onPress={() => onPress?.(item)}
+          style={styles.head}
+        >
+          {head}
+        </TouchableSurface>
+      ) : (
+        <View style={styles.head}>{head}</View>
+      )}
       {!hideBooking && (
         <NKVBookingButton
           testID={`${testID}.book`}
           item={item}
           seanceBooking={seanceBooking}
+          clubPicture={clubPicture}
+          clubReady={clubReady}
           onConfirm={onConfirm}
-          onBooking={afterBooking}
+          onBooking={onBooking}
           textThemeShade={shade}
           style={styles.booking}
         />
       )}
-    </>
-  );
-
-  if (!pressable) {
-    return (
-      <ViewSurface testID={testID} themeShade={shade} style={[styles.card, style]}>
-        {content}
-      </ViewSurface>
-    );
-  }
-  return (
-    <TouchableSurface
-      testID={testID}
-      themeShade={shade}
-      accessibilityLabel={`${item.name}, ${dateUtil.format(item.starts, component.timePattern)}`}
-      onPress={() => onPress?.(item)}
-      style={[styles.card, style]}
-    >
-      {content}
-    </TouchableSurface>
+    </ViewSurface>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pictureBox: { width: component.pictureSize, height: component.pictureSize },
+  card: { paddingBottom: 12 },
+  // The pressed area reaches the card's edges; the card's bottom padding ends it.
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, paddingBottom: 0 },
   picture: { width: component.pictureSize, height: component.pictureSize },
   round: { borderRadius: component.pictureSize / 2 },
   rounded: { borderRadius: component.pictureRadius },
@@ -230,5 +222,5 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 16, fontWeight: '700', textAlign: 'left' },
   place: { fontSize: 12, textAlign: 'left' },
   club: { fontSize: 12, fontStyle: 'italic' },
-  booking: { marginTop: 12 },
+  booking: { marginTop: 12, paddingHorizontal: 12 },
 });

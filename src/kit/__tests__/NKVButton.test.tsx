@@ -25,7 +25,11 @@ afterEach(() => {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const dots = () => screen.queryAllByText('.', { includeHiddenElements: true });
+// The dots' room, counted in dots: at rest each row of dots is one invisible text.
+const dots = () =>
+  screen
+    .queryAllByText(/^\.+$/, { includeHiddenElements: true })
+    .reduce((count, element) => count + String(element.props.children).length, 0);
 
 const handle: { theme?: ThemeContextValue } = {};
 function ThemeHandle() {
@@ -126,7 +130,7 @@ test.each<[string, Partial<NKVButtonProps>, number]>([
   ['a button without loader keeps neither', { hideLoader: true, isLoading: true }, 0],
 ])('%s', async (_, props, count) => {
   await renderButton(props);
-  expect(dots()).toHaveLength(count);
+  expect(dots()).toBe(count);
 });
 
 test('a title that is not a text gives way to the children', async () => {
@@ -168,7 +172,8 @@ test('the dots bounce only while loading, and nothing animates otherwise', async
   expect(rise(1)).toBeCloseTo(-0.3 * 14, 1);
 
   loading(false);
-  expect(rise(1)).toBe(0);
+  expect(screen.queryByTestId('valider.dots.1', hidden)).toBeNull();
+  expect(dotsStyle().opacity).toBe(0);
   settle();
   expect(jest.getTimerCount()).toBe(0);
 });

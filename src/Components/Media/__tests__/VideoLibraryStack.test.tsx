@@ -8,6 +8,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
+import { BookingStore } from '@/api/store/BookingStore';
+import { ClubStore } from '@/api/store/ClubStore';
+import { FavoriteCourseStore } from '@/api/store/FavoriteCourseStore';
 import type { VideoFolder } from '@/api/videoLibraryApi';
 import { LivePlanningStack } from '@/Components/Media/LivePlanningStack';
 import { VideoFilterSettingProvider } from '@/Components/Media/VideoFilterSettingProvider';
@@ -47,25 +50,32 @@ function Nothing() {
 }
 
 async function renderRoutes(first: string, params?: object) {
+  // The stores the live planning's cards share, as the signed-in app mounts them.
   const view = await renderSignedIn(
-    <CustomViewProvider>
-      <VideoFilterSettingProvider>
-        <VideoLibraryProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator
-              initialRouteName={params ? 'First' : first}
-              screenOptions={{ animation: 'none' }}
-            >
-              {VideoLibraryStack(Stack)}
-              {LivePlanningStack(Stack)}
-              <Stack.Screen name="VideoPlayerScreen" component={PlayerProbe} />
-              <Stack.Screen name="CourseDetailsScreen" component={CourseProbe} />
-              <Stack.Screen name="First" component={Nothing} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </VideoLibraryProvider>
-      </VideoFilterSettingProvider>
-    </CustomViewProvider>,
+    <ClubStore>
+      <BookingStore>
+        <FavoriteCourseStore>
+          <CustomViewProvider>
+            <VideoFilterSettingProvider>
+              <VideoLibraryProvider>
+                <NavigationContainer ref={navigation}>
+                  <Stack.Navigator
+                    initialRouteName={params ? 'First' : first}
+                    screenOptions={{ animation: 'none' }}
+                  >
+                    {VideoLibraryStack(Stack)}
+                    {LivePlanningStack(Stack)}
+                    <Stack.Screen name="VideoPlayerScreen" component={PlayerProbe} />
+                    <Stack.Screen name="CourseDetailsScreen" component={CourseProbe} />
+                    <Stack.Screen name="First" component={Nothing} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </VideoLibraryProvider>
+            </VideoFilterSettingProvider>
+          </CustomViewProvider>
+        </FavoriteCourseStore>
+      </BookingStore>
+    </ClubStore>,
   );
   if (params) await act(async () => navigation.navigate(first, params));
   await act(async () => {});
@@ -109,6 +119,9 @@ beforeEach(() => {
   // The video filter's options.
   server.on('GET videoLibrary/search?clubId=101&videoLibrary=clubVOD', { json: [] });
   server.on('GET live', { json: [] });
+  server.on('GET club', { json: [] });
+  server.on('GET booking', { json: [] });
+  server.on('GET favorite/course', { json: [] });
 });
 
 test.each([

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Booking } from '@/api/bookingApi';
 import type { Seance } from '@/api/planningApi';
 import { LIVE_REMINDER_ADVANCE_MS } from '@/Components/Planning/NKVBookingButton';
 import { courseTimeLine, formatDuration, NKVCourseItem } from '@/Components/Planning/NKVCourseItem';
 import { useBookingDialogs } from '@/Components/Planning/useBookingDialogs';
+import { courseCardProps, useCourseCardData } from '@/Components/Planning/useCourseCardData';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { useFakeServer } from '../../../../test/fakeServer';
@@ -26,10 +28,14 @@ jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 
 const server = useFakeServer();
 
-const shown: { items: Seance[]; onBooking: jest.Mock } = { items: [], onBooking: jest.fn() };
+const shown: { items: Seance[]; onBooking: jest.Mock; onPress?: jest.Mock } = {
+  items: [],
+  onBooking: jest.fn(),
+};
 
 function Probe() {
   const { onConfirm, dialogs } = useBookingDialogs('probe');
+  const { shared, onBooking } = useCourseCardData(shown.onBooking);
   return (
     <>
       {shown.items.map((item) => (
@@ -37,7 +43,9 @@ function Probe() {
           key={item.id}
           item={item}
           onConfirm={onConfirm}
-          onBooking={shown.onBooking}
+          onBooking={onBooking}
+          onPress={shown.onPress}
+          {...courseCardProps(shared, item)}
           displayClub
         />
       ))}
@@ -69,13 +77,15 @@ async function showCards(items: Seance[], bookings: Booking[] = [], customViewMa
 }
 
 const button = (id: string) => screen.getByTestId(`planning.course.${id}.book`);
+// No indication draws no text at all.
 const indication = (id: string) =>
-  screen.getByTestId(`planning.course.${id}.book.indication`).props.children;
+  screen.queryByTestId(`planning.course.${id}.book.indication`)?.props.children ?? '';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(testNow);
   shown.onBooking = jest.fn(() => ({ query: Promise.resolve() }));
+  shown.onPress = undefined;
 });
 
 afterEach(() => {
@@ -191,6 +201,27 @@ describe('the booking button’s one action', () => {
     expect(indication('s1')).toBe('');
     expect(indication('s2')).toBe('File d’attente');
   });
+});
+
+test('the card’s press and its booking button are two separate controls, each named', async () => {
+  const onPress = jest.fn();
+  shown.onPress = onPress;
+  await showCards([seance('s1'), seance('s2', { name: 'Yoga', description: { detail: null } })]);
+
+  const card = screen.getByRole('button', { name: /Pilates/ });
+  const inside = (element: ReactTestInstance | null, ancestor: ReactTestInstance) => {
+    for (let node = element?.parent; node; node = node.parent) if (node === ancestor) return true;
+    return false;
+  };
+  expect(inside(button('s1'), card)).toBe(false);
+  expect(within(card).queryByText('Réserver')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Réserver' })).toHaveLength(2);
+  fireEvent.press(card);
+  expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 's1' }));
+
+  // A class without details is no control of its own; its booking button stays.
+  expect(screen.queryByRole('button', { name: /Yoga/ })).toBeNull();
+  expect(within(screen.getByTestId('planning.course.s2')).getByRole('button')).toBe(button('s2'));
 });
 
 test('a booked class is emphasised, a cancelled one is not', async () => {

@@ -169,7 +169,7 @@ test('the next hour: no strip, the header’s button, only what starts within th
 test('a card opens the class details with its ids', async () => {
   await renderPlanning();
   server.on('GET seance/a1', { json: today[0] });
-  fireEvent.press(screen.getByTestId('planning.course.a1'));
+  fireEvent.press(screen.getByTestId('planning.course.a1.open'));
   await settle();
   expect(currentRoute()).toMatchObject({
     name: 'CourseDetailsScreen',
