@@ -61,6 +61,7 @@ export type RoundMaskedProps = {
   padding?: readonly number[];
   cropWidth?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** Where each of the side's two corner patches sits, by style alone. */
@@ -113,6 +114,7 @@ export function RoundMasked({
   padding = [],
   cropWidth,
   style,
+  testID,
 }: RoundMaskedProps) {
   const { palette } = useContextTheme();
   const across = orientation === 'top' || orientation === 'bottom';
@@ -122,6 +124,7 @@ export function RoundMasked({
   const places = cornerPlaces(orientation, radius, padding, cropWidth);
   return (
     <View
+      testID={testID}
       pointerEvents="none"
       style={[
         across ? { width: '100%', height: radius } : { width: radius, height: '100%' },
