@@ -135,7 +135,11 @@ test('book a class of tomorrow, see its booking, then cancel it after the questi
   await showDay(page, dayOf(seance));
   await snap('planning tomorrow');
 
-  await bookingButton(card(page, seance), 'Réserver').click();
+  // The card's control and its booking button are two stops of the keyboard, in that order.
+  await card(page, seance).getByRole('button', { name: seance.name }).focus();
+  await page.keyboard.press('Tab');
+  await expect(bookingButton(card(page, seance), 'Réserver')).toBeFocused();
+  await page.keyboard.press('Enter');
   await closeInformation(
     page,
     'planning.information',
