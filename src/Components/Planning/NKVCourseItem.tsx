@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Seance } from '@/api/planningApi';
 import { activeBooking, type SeanceBooking } from '@/Components/Planning/bookingButtonState';
@@ -11,6 +11,7 @@ import type { ThemeShade } from '@/core/theme/palette';
 import { Icon, Label, TouchableSurface, ViewSurface } from '@/kit';
 import { KVGrayscale } from '@/kit/KVGrayscale';
 import { NKVBadgerWrapper } from '@/kit/NKVBadgerWrapper';
+import { picture as pictures } from '@/platform/picture';
 
 export const text = {
   with: ' avec ',
@@ -81,8 +82,8 @@ function CoursePicture({ seance, grey }: { seance: Seance; grey: boolean }) {
   // The coach and the class are named beside it: the picture is decorative.
   let drawing =
     typeof picture === 'string' && picture !== '' ? (
-      <Image
-        source={{ uri: getURLPicturePath(picture) }}
+      <pictures.StillPicture
+        uri={getURLPicturePath(picture)}
         style={[
           styles.picture,
           { backgroundColor: background },
