@@ -194,6 +194,7 @@ function fieldsAfterOrigin(template: string): boolean {
  */
 export function fillUrlTemplate(template: string, values: Record<string, unknown>): string {
   if (!fieldsAfterOrigin(template)) throw new URIError('A field stands in the link’s origin');
+  if (!template.includes('§')) return template;
   const filled = template.replace(/§([^§]+)§/g, (_field, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? encodeValue(values[name]) : '',
   );
