@@ -63,8 +63,8 @@ function addressForLog(url: unknown): string {
 /** Asks the member whether to go to `host`; resolves true to go. */
 export type OpenConfirmation = (host: string) => Promise<boolean>;
 
-// Until a dialog is there to ask, such links stay closed.
-let confirmOpening: OpenConfirmation = () => Promise.resolve(false);
+// Until a dialog is there to ask, such links cannot open.
+let confirmOpening: OpenConfirmation | null = null;
 
 /**
  * Sets what asks the member before a web address whose host is written outside plain ASCII
@@ -73,11 +73,13 @@ let confirmOpening: OpenConfirmation = () => Promise.resolve(false);
 export function setOpenConfirmation(confirm: OpenConfirmation): () => void {
   confirmOpening = confirm;
   return () => {
-    if (confirmOpening === confirm) confirmOpening = () => Promise.resolve(false);
+    if (confirmOpening === confirm) confirmOpening = null;
   };
 }
 
 type WebCheck = { refused: boolean; confirmHost?: string };
+
+const webSchemes = ['http', 'https'];
 
 // Where a web address leads must be what it shows: user information ("good.com@evil.com")
 // hides the real host, and a host in other alphabets can pass for a known one, so it opens
@@ -87,11 +89,10 @@ function checkWebAddress(url: string): WebCheck {
   if (!address || !webSchemes.includes(address.scheme)) return { refused: address === null };
   if (address.host === null || address.userInfo !== null) return { refused: true };
   if (!address.internationalHost) return { refused: false };
+  if (confirmOpening === null) return { refused: true };
   const port = address.port === '' ? '' : `:${address.port}`;
   return { refused: false, confirmHost: `${address.host}${port}` };
 }
-
-const webSchemes = ['http', 'https'];
 
 /**
  * Opens `url` with the phone; a link it cannot or may not open shows "Impossible d’ouvrir le
@@ -107,7 +108,8 @@ export async function openURL(
   try {
     const check: WebCheck = isOpenableURL(url, schemes) ? checkWebAddress(url) : { refused: true };
     if (!check.refused) {
-      if (check.confirmHost !== undefined && !(await confirmOpening(check.confirmHost))) return;
+      const ask = confirmOpening;
+      if (check.confirmHost !== undefined && ask && !(await ask(check.confirmHost))) return;
       if (await links.canOpenURL(url)) {
         await links.openURL(url);
         return;

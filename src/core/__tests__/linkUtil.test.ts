@@ -116,10 +116,11 @@ describe('openURL', () => {
       }
     });
 
-    test('without a dialog to ask, it stays closed; a plain host is never asked about', async () => {
+    test('without a dialog to ask, it cannot open; a plain host is never asked about', async () => {
       const { open } = spyLinks();
       await openURL('https://gооgle.com/');
       expect(open).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith(text.errorCannotOpenLink);
 
       const confirm = jest.fn().mockResolvedValue(true);
       const remove = setOpenConfirmation(confirm);
