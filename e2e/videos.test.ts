@@ -164,3 +164,43 @@ test('a club without libraries shows no video tile', async ({ page, demo, snap }
   await expect(page.getByRole('button', { name: /^Vidéos/ })).toHaveCount(0);
   await snap('home without videos');
 });
+
+test.describe('in a phone’s browser (a touch screen)', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test.beforeEach(async ({ page, demo }) => {
+    await openApp(page, demo);
+    await signInToLyon(page);
+  });
+
+  test('turning the phone shows the video alone, going on from where it was', async ({
+    page,
+    snap,
+  }) => {
+    await openLibraries(page);
+    await page.getByRole('button', { name: 'Les Mills' }).click();
+    await page.getByRole('button', { name: 'WRF-V2' }).click();
+    await page.getByRole('button', { name: 'CORE' }).click();
+    await page.getByRole('button', { name: 'CORE 30' }).click();
+    await expect(page.getByText('Plein écran')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'CORE 30' })).toBeVisible();
+    const video = page.locator('video');
+    const position = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
+    await expect.poll(position, { timeout: 15000 }).toBeGreaterThan(1);
+    // A mark on the element tells a player made anew from the same one.
+    await video.evaluate((element: HTMLVideoElement) => (element.dataset.seen = 'yes'));
+    const before = await position();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(page.getByText('Plein écran')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'CORE 30' })).toHaveCount(0);
+    await expect(video).toHaveAttribute('data-seen', 'yes');
+    expect(await position()).toBeGreaterThanOrEqual(before);
+    await snap('player turned');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByText('Plein écran')).toBeVisible();
+    await expect(video).toHaveAttribute('data-seen', 'yes');
+    expect(await position()).toBeGreaterThanOrEqual(before);
+  });
+});

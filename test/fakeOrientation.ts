@@ -10,8 +10,11 @@ export const phone = {
   reading: 'portraitUp' as OrientationReading,
   listeners: new Set<(reading: OrientationReading) => void>(),
   locks: [] as string[],
+  /** False for a desktop browser window, which does not turn. */
+  turnsWithDevice: true,
   reset() {
     phone.reading = 'portraitUp';
+    phone.turnsWithDevice = true;
     phone.listeners.clear();
     phone.locks = [];
   },
@@ -35,5 +38,6 @@ export const fakeOrientation = {
       phone.listeners.add(listener);
       return () => phone.listeners.delete(listener);
     },
+    turnsWithDevice: () => phone.turnsWithDevice,
   },
 };

@@ -10,6 +10,7 @@ jest.mock('@/platform/locale', () => ({
       { languageTag: 'fr-FR', languageCode: 'fr', decimalSeparator: ',', regionCode: 'FR' },
     ],
     getTimeZone: () => 'Europe/Paris',
+    getLocaleIdentifier: () => 'fr-FR',
   },
 }));
 

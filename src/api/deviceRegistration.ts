@@ -37,9 +37,10 @@ export function getBasicInformation(): Pick<
   Installation,
   'localeIdentifier' | 'timezone' | 'appVersion'
 > {
-  const [first] = localeInfo.getPreferredLocales();
+  const tag = localeInfo.getLocaleIdentifier() ?? localeInfo.getPreferredLocales()[0]?.languageTag;
   return {
-    localeIdentifier: first ? first.languageTag.replace('-', '_') : 'fr_FR',
+    // Written the systems' way: "fr_FR".
+    localeIdentifier: tag ? tag.replace(/-/g, '_') : 'fr_FR',
     timezone: localeInfo.getTimeZone() ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
     appVersion: getConfig().appVersion,
   };

@@ -2,6 +2,7 @@ import { getConfig } from '@/core/config';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
 import type { StorePair } from '@/core/storePair';
 import { showToast } from '@/core/toast';
+import { addressTarget, readAddress } from '@/core/webAddress';
 import { composer } from '@/platform/composer';
 import { telAddress as composerTelAddress } from '@/platform/composer/telAddress';
 import { links } from '@/platform/links';
@@ -59,19 +60,60 @@ function addressForLog(url: unknown): string {
   return `${parts.scheme}://${authority.slice(authority.lastIndexOf('@') + 1)}`;
 }
 
+/** Asks the member whether to go to `host`; resolves true to go. */
+export type OpenConfirmation = (host: string) => Promise<boolean>;
+
+// Until a dialog is there to ask, such links cannot open.
+let confirmOpening: OpenConfirmation | null = null;
+
+/**
+ * Sets what asks the member before a web address whose host is written outside plain ASCII
+ * opens (the dialog host of the app); returns what removes it.
+ */
+export function setOpenConfirmation(confirm: OpenConfirmation): () => void {
+  confirmOpening = confirm;
+  return () => {
+    if (confirmOpening === confirm) confirmOpening = null;
+  };
+}
+
+type WebCheck = { refused: boolean; confirmHost?: string };
+
+const webSchemes = ['http', 'https'];
+
+// Where a web address leads must be what it shows: user information ("good.com@evil.com")
+// hides the real host, and a host in other alphabets can pass for a known one, so it opens
+// only once the member has seen it as the browser will reach it.
+function checkWebAddress(url: string): WebCheck {
+  const address = readAddress(url);
+  if (!address || !webSchemes.includes(address.scheme)) return { refused: address === null };
+  if (address.host === null || address.userInfo !== null) return { refused: true };
+  if (!address.internationalHost) return { refused: false };
+  if (confirmOpening === null) return { refused: true };
+  const port = address.port === '' ? '' : `:${address.port}`;
+  return { refused: false, confirmHost: `${address.host}${port}` };
+}
+
 /**
  * Opens `url` with the phone; a link it cannot or may not open shows "Impossible d’ouvrir le
- * lien". `schemes` narrows what may open (the app's own scheme always may). Resolves once
- * handled and never rejects: callers need not wait for it.
+ * lien". `schemes` narrows what may open (the app's own scheme always may). A web address
+ * with user information never opens; one whose host is not plain ASCII opens only once the
+ * member has confirmed its host. Resolves once handled and never rejects: callers need not
+ * wait for it.
  */
 export async function openURL(
   url: string,
   schemes: readonly string[] = component.openableSchemes,
 ): Promise<void> {
   try {
-    if (isOpenableURL(url, schemes) && (await links.canOpenURL(url))) {
-      await links.openURL(url);
-      return;
+    const check: WebCheck = isOpenableURL(url, schemes) ? checkWebAddress(url) : { refused: true };
+    if (!check.refused) {
+      const ask = confirmOpening;
+      if (check.confirmHost !== undefined && ask && !(await ask(check.confirmHost))) return;
+      if (await links.canOpenURL(url)) {
+        await links.openURL(url);
+        return;
+      }
     }
     crashLog.leaveBreadcrumb(
       "[UriUtils-L01] Can't handle url",
@@ -148,15 +190,23 @@ function fieldsAfterOrigin(template: string): boolean {
 /**
  * Replaces each §name§ of `template` with the URI-encoded value of that field; a field
  * without a value, or one not in `values`, writes the empty text. Throws a URIError when a
- * field stands in the template's scheme or host (or the template has no scheme): club and
- * member values must never choose where the link leads. Encoded values cannot write a
- * scheme or a host of their own.
+ * field stands in the template's scheme or host (or the template has no scheme), or when the
+ * filled link, read as a browser reads it, leads elsewhere than the template with its fields
+ * empty: club and member values must never choose where the link leads.
  */
 export function fillUrlTemplate(template: string, values: Record<string, unknown>): string {
   if (!fieldsAfterOrigin(template)) throw new URIError('A field stands in the link’s origin');
-  return template.replace(/§([^§]+)§/g, (_field, name: string) =>
+  if (!template.includes('§')) return template;
+  const filled = template.replace(/§([^§]+)§/g, (_field, name: string) =>
     Object.prototype.hasOwnProperty.call(values, name) ? encodeValue(values[name]) : '',
   );
+  // Read as a browser reads it (tabs and line breaks dropped, backslashes as slashes), the
+  // filled link must lead where the template leads with every field empty.
+  const target = addressTarget(filled);
+  if (target === null || target !== addressTarget(template.replace(/§[^§]+§/g, ''))) {
+    throw new URIError('The filled link leads elsewhere than its template');
+  }
+  return filled;
 }
 
 function linkTemplateValues(club: LinkTemplateClub, athlete: LinkTemplateAthlete | null) {

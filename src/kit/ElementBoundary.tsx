@@ -10,6 +10,8 @@ export type ElementBoundaryProps = {
   name?: string;
   /** A new value (the record drawn) tries the element again. */
   resetKey?: unknown;
+  /** The breadcrumb's bracketed tag, naming the module that draws the element. */
+  tag?: string;
 };
 
 type State = { failed: boolean; resetKey: unknown };
@@ -33,7 +35,7 @@ export class ElementBoundary extends Component<ElementBoundaryProps, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
     crashLog.leaveBreadcrumb(
-      '[ElementBoundary-E01] render failure',
+      `${this.props.tag ?? '[ElementBoundary-E01]'} render failure`,
       { element: this.props.name ?? '', componentStack: info.componentStack ?? '' },
       BreadcrumbType.ERROR,
     );

@@ -3,11 +3,18 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { CustomFormAnswerScreen } from '@/Components/Health/CustomFormAnswerScreen';
 import { CustomFormScreen } from '@/Components/Health/CustomFormScreen';
+import { freshForParams } from '@/kit/freshForParams';
 
 export const text = {
   customFormScreenTitle: 'Questionnaires',
   customFormAnswerScreenTitle: 'Questionnaire',
 };
+
+// A link opens it over itself: another answer, or a questionnaire to answer, starts it afresh.
+const FreshCustomFormAnswerScreen = freshForParams(CustomFormAnswerScreen, [
+  'customFormAnswerId',
+  'customFormId',
+]);
 
 /** The routes this group adds to a parent stack. */
 export type CustomFormStackParamList = {
@@ -36,7 +43,7 @@ export function CustomFormStack(Stack: StackWithCustomForm) {
       />
       <Stack.Screen
         name="CustomFormAnswerScreen"
-        component={CustomFormAnswerScreen}
+        component={FreshCustomFormAnswerScreen}
         options={{ title: text.customFormAnswerScreenTitle }}
       />
     </>

@@ -127,14 +127,16 @@ function renderRegistered(
   props: unknown,
   key: string | number,
   topLevel: boolean,
+  value: unknown,
 ): ReactNode {
   const levelStyle = topLevel ? styles.topLevel : undefined;
   const given = isRecord(props)
     ? { ...props, style: [props.style, levelStyle] }
     : { style: levelStyle };
   return (
-    // An element whose values make it fail to draw shows nothing; the others stay.
-    <ElementBoundary key={key} name={name}>
+    // An element whose values make it fail to draw shows nothing; the others stay. Keyed by
+    // place, so a new layout's value at that place draws it again.
+    <ElementBoundary key={key} name={name} resetKey={value} tag="[CustomComponentList-E01]">
       <Element {...given} />
     </ElementBoundary>
   );
@@ -163,11 +165,12 @@ export function renderElement(
       isRecord(element) ? element.props : undefined,
       key,
       topLevel,
+      element,
     );
   const record = readTextElement(name);
   const TextElement = record && lookUp(record.name);
   if (!record || !TextElement) return null;
-  return renderRegistered(record.name, TextElement, record.props, key, topLevel);
+  return renderRegistered(record.name, TextElement, record.props, key, topLevel, element);
 }
 
 /** The elements of a server-defined layout, in order. */

@@ -348,7 +348,9 @@ export function BlogArticleScreen() {
     );
   };
 
-  const busy = state.loading || state.refreshing;
+  // Until an article has come, the loader and the refresh indicator stay, failures included:
+  // a pull is the way to try again.
+  const busy = state.loading || state.refreshing || article === null;
 
   return (
     <Screen testID="blog.article">
@@ -360,7 +362,11 @@ export function BlogArticleScreen() {
         extraData={article}
         ListHeaderComponent={RoundMasked}
         stickyHeaderIndices={[0]}
-        ListEmptyComponent={busy ? <MediumProgress /> : null}
+        ListEmptyComponent={
+          <View testID="blog.article.loader" style={styles.loader}>
+            <MediumProgress />
+          </View>
+        }
         contentContainerStyle={[styles.content, !article && styles.empty]}
         onScroll={onScroll}
         scrollEventThrottle={component.scrollEventThrottle}
@@ -385,6 +391,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   empty: { flexGrow: 1 },
+  loader: { flex: 1 },
   article: { gap: 16, paddingBottom: 8 },
   picture: { marginTop: 8 },
   headerTitle: {

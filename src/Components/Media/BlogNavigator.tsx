@@ -4,6 +4,7 @@ import { BlogArticleScreen } from '@/Components/Media/BlogArticleScreen';
 import { BlogHomeScreen } from '@/Components/Media/BlogHomeScreen';
 import { BlogListScreen } from '@/Components/Media/BlogListScreen';
 import type { BlogNavigatorParamList } from '@/Components/Media/BlogNavigatorParamList';
+import { freshForParams } from '@/kit/freshForParams';
 import { useHeaderOptions } from '@/kit/headerOptions';
 import { screenLayout } from '@/kit/screenLayout';
 
@@ -15,6 +16,9 @@ export const text = {
 };
 
 const Stack = createStackNavigator<BlogNavigatorParamList>();
+
+// A link opens it over itself: another article starts it afresh.
+const FreshBlogArticleScreen = freshForParams(BlogArticleScreen, ['blogArticleId']);
 
 /** The news tab's stack. */
 export function BlogNavigator() {
@@ -34,7 +38,7 @@ export function BlogNavigator() {
       />
       <Stack.Screen
         name="BlogArticleScreen"
-        component={BlogArticleScreen}
+        component={FreshBlogArticleScreen}
         options={{ title: text.blogArticleScreen }}
       />
     </Stack.Navigator>

@@ -45,6 +45,10 @@ export type VideoLibrariesValue = {
   foldersToSkip: string[];
   /** The header title of the library selection. */
   labelTextSelectionHeader: string;
+  /** The header of the video-library section: the club's label, else "Vidéos". */
+  labelTextHeader: string;
+  /** The picture of a button leading to the libraries: the edition's default video picture. */
+  navigationPictureButton: ImageSourcePropType;
 };
 
 const text = {
@@ -53,6 +57,7 @@ const text = {
   live: 'Planning des lives',
   waf: 'We are Fitness',
   labelTextSelectionHeader: 'Librairies de vidéos',
+  labelTextHeader: 'Vidéos',
 };
 
 function row(
@@ -192,9 +197,17 @@ export function VideoLibraryProvider({ children }: { children: ReactNode }) {
   const labelTextSelectionHeader =
     customViewMap.homeScreen0VideoLibrarySelectionLabel ?? text.labelTextSelectionHeader;
 
+  const labelTextHeader = customViewMap.homeScreen0VideoLibrarySectionLabel ?? text.labelTextHeader;
+
   const value = useMemo(
-    () => ({ ...published, pictureMap, labelTextSelectionHeader }),
-    [published, pictureMap, labelTextSelectionHeader],
+    () => ({
+      ...published,
+      pictureMap,
+      labelTextSelectionHeader,
+      labelTextHeader,
+      navigationPictureButton: pictureMap.PictureDefault,
+    }),
+    [published, pictureMap, labelTextSelectionHeader, labelTextHeader],
   );
 
   return <VideoLibrariesContext.Provider value={value}>{children}</VideoLibrariesContext.Provider>;

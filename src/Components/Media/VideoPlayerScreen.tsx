@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useContextSession } from '@/api/session/SessionProvider';
 import { videoAnalyticsPatch, videoAnalyticsPost } from '@/api/videoLibraryApi';
@@ -15,6 +15,7 @@ import { Icon, Label, Screen } from '@/kit';
 import { shadeColor } from '@/kit/shadeColor';
 import { cast } from '@/platform/cast';
 import type { CastLoadRequest, CastMediaClient, CastSubscription } from '@/platform/cast/types';
+import { orientation } from '@/platform/orientation';
 import { videoPlayer } from '@/platform/videoPlayer';
 import type { VideoProgress } from '@/platform/videoPlayer/types';
 
@@ -104,9 +105,9 @@ export function VideoPlayerScreen() {
   const { mainClubId } = useContextSession();
   const { palette } = useContextTheme();
   const { liveServerPlaylistUrl, setIsActive } = useContextLiveStream();
-  // In the browser the window's shape is no phone turning: the page stays upright.
+  // A desktop window's shape is no phone turning: the page stays upright with its header.
   const [landscape, setLandscape] = useState(false);
-  const [headerShown, setHeaderShown] = useState(Platform.OS === 'web');
+  const [headerShown, setHeaderShown] = useState(() => !orientation.turnsWithDevice());
   const [paused, setPaused] = useState(false);
   const [casting, setCasting] = useState(false);
   // Not drawn: held outside the state so that counting does not redraw the screen.
@@ -253,22 +254,18 @@ export function VideoPlayerScreen() {
 
   return (
     <Screen testID="video.player" disableSafeViewArea followOrientation style={styles.screen}>
-      {landscape ? (
-        videoArea
-      ) : (
-        <>
-          <View style={styles.half}>{videoArea}</View>
-          <ScrollView style={styles.half} contentContainerStyle={styles.details}>
-            <View style={styles.hint}>
-              <Icon name="phone-rotate-landscape" />
-              <Label style={styles.hintText}>{text.rotateHint}</Label>
-            </View>
-            <Label style={styles.name}>{video.name}</Label>
-            {video.description ? (
-              <Label style={styles.description}>{video.description}</Label>
-            ) : null}
-          </ScrollView>
-        </>
+      {/* The video keeps its place in the tree whichever way the phone is turned: one player
+          goes on playing from where it was. */}
+      <View style={landscape ? styles.fill : styles.half}>{videoArea}</View>
+      {landscape ? null : (
+        <ScrollView style={styles.half} contentContainerStyle={styles.details}>
+          <View style={styles.hint}>
+            <Icon name="phone-rotate-landscape" />
+            <Label style={styles.hintText}>{text.rotateHint}</Label>
+          </View>
+          <Label style={styles.name}>{video.name}</Label>
+          {video.description ? <Label style={styles.description}>{video.description}</Label> : null}
+        </ScrollView>
       )}
     </Screen>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { useContextGeometry } from '@/core/providers/GeometryProvider';
 import { orientation } from '@/platform/orientation';
@@ -16,7 +15,8 @@ export function isLandscape(reading: OrientationReading | null): boolean | null 
  * Lets the phone turn while a player is shown: `onTurn` hears each portrait or landscape
  * reading (upside down and flat change nothing), the status bar hides in landscape. On
  * leaving, the status bar shows again and the phone is held upright for the screens below.
- * A browser reports its window's shape, not a phone being turned: nothing is followed there.
+ * A desktop browser reports its window's shape, not a phone being turned: nothing is followed
+ * there; a browser on a touch screen is a phone's and follows it.
  */
 export function useFollowOrientation(onTurn: (landscape: boolean) => void) {
   const { setHideStatusBar } = useContextGeometry();
@@ -26,7 +26,7 @@ export function useFollowOrientation(onTurn: (landscape: boolean) => void) {
   }, [onTurn]);
 
   useEffect(() => {
-    if (Platform.OS === 'web') return;
+    if (!orientation.turnsWithDevice()) return;
     let open = true;
     let turned = false;
     const follow = (reading: OrientationReading | null) => {

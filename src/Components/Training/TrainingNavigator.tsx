@@ -12,6 +12,7 @@ import { WorkoutPackListScreen } from '@/Components/Training/WorkoutPackListScre
 import { WorkoutReportCreateScreen } from '@/Components/Training/WorkoutReportCreateScreen';
 import { WorkoutReportDetailScreen } from '@/Components/Training/WorkoutReportDetailScreen';
 import { WorkoutReportListScreen } from '@/Components/Training/WorkoutReportListScreen';
+import { freshForParams } from '@/kit/freshForParams';
 import { useHeaderOptions } from '@/kit/headerOptions';
 import { screenLayout } from '@/kit/screenLayout';
 
@@ -29,6 +30,10 @@ export const text = {
 };
 
 const Stack = createStackNavigator<TrainingNavigatorParamList>();
+
+// Links open these over themselves: another record starts them afresh.
+const FreshWorkoutPackDetailScreen = freshForParams(WorkoutPackDetailScreen, ['workoutPackId']);
+const FreshWorkoutDetailScreen = freshForParams(WorkoutDetailScreen, ['workoutId']);
 
 /** The training tab's stack: its home, the workouts and programmes, the scanner, the exercises. */
 export function TrainingNavigator() {
@@ -57,12 +62,12 @@ export function TrainingNavigator() {
       />
       <Stack.Screen
         name="WorkoutPackDetailScreen"
-        component={WorkoutPackDetailScreen}
+        component={FreshWorkoutPackDetailScreen}
         options={{ title: text.workoutPackDetailScreen }}
       />
       <Stack.Screen
         name="WorkoutDetailScreen"
-        component={WorkoutDetailScreen}
+        component={FreshWorkoutDetailScreen}
         options={{ title: text.workoutDetailScreen }}
       />
       <Stack.Screen

@@ -1,6 +1,7 @@
-import { updateDevice } from '@/api/deviceRegistration';
+import { getBasicInformation, updateDevice } from '@/api/deviceRegistration';
 import { crashLog } from '@/core/crashLog';
 import { initStorageManager } from '@/core/storage/StorageManager';
+import { localeInfo } from '@/platform/locale';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushAuthorizationStatus } from '@/platform/pushMessaging/types';
 
@@ -56,6 +57,24 @@ describe('with permission', () => {
     await flush();
     expect(server.requestsTo('POST installation')[0].body).toMatchObject({ deviceToken: 'fcm-1' });
   });
+});
+
+test.each<[string, string | null, string[], string]>([
+  ['the phone’s locale setting, not its first language', 'fr-BE', ['en-US'], 'fr_BE'],
+  ['a locale with a script, written the system’s way', 'zh-Hant-TW', [], 'zh_Hant_TW'],
+  ['without a setting, the first preferred language', null, ['de-AT', 'fr-FR'], 'de_AT'],
+  ['with neither, French', null, [], 'fr_FR'],
+])('the registration’s locale: %s', (_, setting, preferred, sent) => {
+  jest.spyOn(localeInfo, 'getLocaleIdentifier').mockReturnValue(setting);
+  jest.spyOn(localeInfo, 'getPreferredLocales').mockReturnValue(
+    preferred.map((languageTag) => ({
+      languageTag,
+      languageCode: languageTag.slice(0, 2),
+      decimalSeparator: ',',
+      regionCode: null,
+    })),
+  );
+  expect(getBasicInformation().localeIdentifier).toBe(sent);
 });
 
 test('a permission request that fails leaves its breadcrumb, sends nothing and resolves', async () => {

@@ -16,6 +16,7 @@ import { ShopFilterSettingProvider } from '@/Components/Shop/ShopFilterSettingPr
 import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
 import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
 import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
+import { LinkConfirmHost } from '@/kit/LinkConfirmHost';
 
 /**
  * The signed-in app: every feature provider, outermost first, then the tabs once the main
@@ -40,6 +41,7 @@ export function CoreContext() {
                             <VideoLibraryProvider>
                               <NotificationFilterProvider>
                                 {initialised ? <CoreNavigator /> : <SplashScreen isAnimated />}
+                                <LinkConfirmHost />
                               </NotificationFilterProvider>
                             </VideoLibraryProvider>
                           </LiveStreamProvider>

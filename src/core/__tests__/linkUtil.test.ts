@@ -16,6 +16,7 @@ import {
   parseDeepLinkUri,
   sendEmail,
   sendSMS,
+  setOpenConfirmation,
   telAddress,
   text,
 } from '@/core/linkUtil';
@@ -73,6 +74,12 @@ describe('openURL', () => {
     'com.korvane.edition://planning',
     'www.club.example',
     '',
+    // User information hides where a web address leads.
+    'https://good.com@evil.com/login',
+    'https://evil@good.com',
+    'https://good.com:pw@evil.com/',
+    'https:\\\\good.com@evil.com',
+    'https://@good.com/',
   ])('never asks the phone about %j and says it cannot open it', async (url) => {
     const { canOpenURL, open, breadcrumb } = spyLinks();
     await openURL(url);
@@ -84,6 +91,44 @@ describe('openURL', () => {
       'log',
     );
     expect(showToast).toHaveBeenCalledWith(text.errorCannotOpenLink);
+  });
+
+  describe('a web address whose host is not plain ASCII', () => {
+    test.each([
+      ['https://gооgle.com/', 'xn--ggle-55da.com'],
+      ['https://xn--ggle-55da.com/login', 'xn--ggle-55da.com'],
+      ['HTTPS://MÜNCHEN.de:8443/plan', 'xn--mnchen-3ya.de:8443'],
+      ['https://club.xn--p1ai/', 'club.xn--p1ai'],
+    ])('%j opens only once the member has confirmed the host %j', async (url, host) => {
+      const { open } = spyLinks();
+      const confirm = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+      const remove = setOpenConfirmation(confirm);
+      try {
+        await openURL(url);
+        expect(confirm).toHaveBeenCalledWith(host);
+        expect(open).not.toHaveBeenCalled();
+        expect(showToast).not.toHaveBeenCalled();
+
+        await openURL(url);
+        expect(open).toHaveBeenCalledWith(url);
+      } finally {
+        remove();
+      }
+    });
+
+    test('without a dialog to ask, it cannot open; a plain host is never asked about', async () => {
+      const { open } = spyLinks();
+      await openURL('https://gооgle.com/');
+      expect(open).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith(text.errorCannotOpenLink);
+
+      const confirm = jest.fn().mockResolvedValue(true);
+      const remove = setOpenConfirmation(confirm);
+      await openURL('https://Club.Example/planning');
+      remove();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(open).toHaveBeenCalledWith('https://Club.Example/planning');
+    });
   });
 
   test('a link the phone cannot open leaves a breadcrumb without the member’s data', async () => {
@@ -236,6 +281,17 @@ describe('loadUrlTemplate', () => {
     const [promise] = loadUrlTemplate(template as string, '12', stores);
     await expect(promise).rejects.toBeInstanceOf(Error);
   });
+
+  test.each([
+    ['a tab', 'https:\t//§athleteFirstname§'],
+    ['a line feed', 'https:\n//§athleteFirstname§/'],
+    ['a carriage return', 'https:/\r/§athleteFirstname§'],
+  ])(
+    'a template with %s in its scheme is refused: a browser reads the value as the host',
+    (_, template) => {
+      expect(() => fillUrlTemplate(template, { athleteFirstname: 'evil.com' })).toThrow(URIError);
+    },
+  );
 
   test('a field may fill a template without host, which stays one', async () => {
     const { stores } = storesOf();

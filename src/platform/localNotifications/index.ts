@@ -21,7 +21,8 @@ async function allowed(): Promise<boolean> {
   return (await Notifications.requestPermissionsAsync()).granted;
 }
 
-// The notification's small and large icons come from the app's build configuration.
+// The small icon is the notification plugin's icon in app.json (Android draws it; iOS shows the
+// app's icon); the plugin takes no large icon, so Android shows none.
 export const localNotifications = {
   async schedule(message, date, channelId) {
     try {

@@ -11,4 +11,9 @@ export type LocaleInfo = {
   getPreferredLocales(): PreferredLocale[];
   /** The time zone name, such as "Europe/Paris". */
   getTimeZone(): string | null;
+  /**
+   * The phone's own locale setting as a language tag ("fr-BE"): Android's system locale, the
+   * language and region setting on iOS, the browser's language; null when none is given.
+   */
+  getLocaleIdentifier(): string | null;
 };

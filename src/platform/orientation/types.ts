@@ -17,4 +17,10 @@ export type OrientationControl = {
   getOrientation(): Promise<OrientationReading | null>;
   /** Calls `listener` at each turn of the screen; the returned function stops listening. */
   addOrientationListener(listener: (reading: OrientationReading) => void): () => void;
+  /**
+   * Whether the screen turns with a device held in the hand, so that a player follows it:
+   * a phone always; in a browser only a touch screen (a coarse pointer), since a desktop
+   * window's shape is no turn.
+   */
+  turnsWithDevice(): boolean;
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomComponentList, readTextElement } from '@/Components/Home/CustomComponentList';
@@ -121,7 +122,7 @@ describe('a layout shows each element form', () => {
     expect(screen.queryByText('sans nom')).toBeNull();
     expect(screen.getByTestId('home.tile.InvitationButton')).toBeOnTheScreen();
     expect(crashLog.leaveBreadcrumb).not.toHaveBeenCalledWith(
-      expect.stringContaining('ElementBoundary'),
+      expect.stringContaining('render failure'),
       expect.anything(),
       expect.anything(),
     );
@@ -140,11 +141,34 @@ describe('a layout shows each element form', () => {
     expect(screen.getByTestId('home.tile.InvitationButton')).toBeOnTheScreen();
     expect(screen.queryByText('Boutique du club')).toBeNull();
     expect(breadcrumb).toHaveBeenCalledWith(
-      '[ElementBoundary-E01] render failure',
+      '[CustomComponentList-E01] render failure',
       expect.objectContaining({ element: expect.any(String) }),
       BreadcrumbType.ERROR,
     );
   });
+
+  const broken = { name: 'ShopButton', props: { title: { fr: 'Boutique' } } };
+  test.each<[string, unknown[], unknown[]]>([
+    ['at the top level', ['PlanningButton', broken], ['PlanningButton', 'ShopButton']],
+    ['in a row', [['PlanningButton', broken]], [['PlanningButton', 'ShopButton']]],
+  ])(
+    'an element that failed %s is drawn again when a new layout gives its place a sound value',
+    async (_, before, after) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      let setLayout: (next: unknown[]) => void = () => {};
+      function Switching() {
+        const [components, set] = useState(before);
+        setLayout = set;
+        return <CustomComponentList components={components} />;
+      }
+      await renderHomePart(<Switching />);
+      expect(screen.queryByTestId('home.tile.ShopButton')).toBeNull();
+
+      await act(async () => setLayout(after));
+      expect(screen.getByTestId('home.tile.ShopButton')).toBeOnTheScreen();
+      expect(screen.getByTestId('home.tile.PlanningButton')).toBeOnTheScreen();
+    },
+  );
 });
 
 test('a navigation button opens its screen in its tab; a route outside the app’s does nothing', async () => {

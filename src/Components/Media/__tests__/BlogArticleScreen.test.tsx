@@ -335,6 +335,17 @@ test('an article that is gone says so for 10 s; a later failure keeps what was s
   expect(toasts).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['the server fails', 500],
+  ['the article was withdrawn', 404],
+])('when %s on the first load, the loader and the refresh indicator stay', async (_, status) => {
+  server.on('GET blogArticle/art-1', { status, json: { statusCode: status } });
+  await openArticle();
+  await settle();
+  expect(screen.getByTestId('blog.article.loader')).toBeOnTheScreen();
+  expect(screen.getByTestId('blog.article.list').props.refreshControl.props.refreshing).toBe(true);
+});
+
 test('a club missing from the club list does not keep the article from showing', async () => {
   server.on('GET club', { json: [] });
   server.on('GET blogArticle/art-1', { json: opened });

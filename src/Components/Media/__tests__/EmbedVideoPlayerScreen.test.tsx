@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import {
   EmbedVideoPlayerScreen,
@@ -99,13 +98,12 @@ test('hides the header and the status bar in landscape, and stands upright again
   expect(mockPhone.listeners.size).toBe(0);
 });
 
-test('in the browser, a landscape window keeps the header and the status bar', async () => {
-  const browser = jest.replaceProperty(Platform, 'OS', 'web');
+test('a desktop browser window in landscape keeps the header and the status bar', async () => {
+  mockPhone.turnsWithDevice = false;
   mockPhone.reading = 'landscapeLeft';
   await openPlayer({ url: 'https://youtu.be/dQw4w9WgXcQ', title: 'Gainage' });
   await turn('landscapeRight');
 
   expect(screen.getByText('Gainage')).toBeOnTheScreen();
   expect(geometry.current?.hideStatusBar).toBe(false);
-  browser.restore();
 });

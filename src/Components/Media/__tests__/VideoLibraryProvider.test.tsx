@@ -99,6 +99,8 @@ test('keeps the granted libraries in table order, with their titles and pictures
   ]);
   expect(latest().foldersToSkip).toEqual([]);
   expect(latest().labelTextSelectionHeader).toBe('Librairies de vidéos');
+  expect(latest().labelTextHeader).toBe('Vidéos');
+  expect(latest().navigationPictureButton).toBe(latest().pictureMap.PictureDefault);
 });
 
 test('the standard table gives the club’s section label to the vimeo library only', async () => {
@@ -113,6 +115,7 @@ test('the standard table gives the club’s section label to the vimeo library o
     'Vidéos : forme à la demande',
     'Vidéos de votre club',
   ]);
+  expect(latest().labelTextHeader).toBe('Vidéos : forme à la demande');
 });
 
 test('the custom playlist table: single projects keep their titles and are skipped as folders', async () => {

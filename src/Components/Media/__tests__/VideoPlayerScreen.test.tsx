@@ -24,6 +24,27 @@ jest.mock(
   () => jest.requireActual('../../../../test/fakeOrientation').fakeOrientation,
 );
 
+// A player whose position lives in it, as a real one's does: a player made anew starts over.
+const mockPlayers = { play: new Set<(seconds: number) => void>() };
+jest.mock('@/platform/videoPlayer', () => {
+  const { createElement, useEffect, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function VideoPlayerView(props: { testID?: string; uri: string | null }) {
+    const [position, setPosition] = useState(0);
+    useEffect(() => {
+      const play = (seconds: number) => setPosition((at: number) => at + seconds);
+      mockPlayers.play.add(play);
+      return () => mockPlayers.play.delete(play);
+    }, []);
+    return createElement(View, {
+      ...props,
+      accessibilityHint: props.uri ?? '',
+      accessibilityValue: { now: position },
+    });
+  }
+  return { videoPlayer: { VideoPlayerView } };
+});
+
 // A cast sender the tests drive; unavailable unless a test says otherwise, as in the browser.
 const mockCast = {
   available: false,
@@ -199,17 +220,38 @@ test('turns with the phone: landscape is the video alone, without header or stat
     act(async () => mockPhone.listeners.forEach((listener) => listener(reading)));
   await turn('portraitUp');
   expect(screen.getAllByText('Salutation au soleil')).toHaveLength(2);
+  await act(async () => mockPlayers.play.forEach((play) => play(42)));
 
+  // The same player goes on: the video does not start over.
   await turn('landscapeLeft');
   expect(screen.queryByText('Salutation au soleil')).toBeNull();
   expect(screen.queryByText('Plein écran')).toBeNull();
-  expect(player()).toBeOnTheScreen();
+  expect(player().props.accessibilityValue).toEqual({ now: 42 });
   expect(geometry.current?.hideStatusBar).toBe(true);
+
+  await turn('portraitUp');
+  expect(screen.getByText('Plein écran')).toBeOnTheScreen();
+  expect(player().props.accessibilityValue).toEqual({ now: 42 });
+  await turn('landscapeRight');
 
   await leave();
   expect(geometry.current?.hideStatusBar).toBe(false);
   expect(mockPhone.locks.at(-1)).toBe('portrait');
   expect(mockPhone.listeners.size).toBe(0);
+});
+
+test('a desktop browser window does not turn: the header and the details stay, whatever it reports', async () => {
+  server.on('POST videoLibrary/videoAnalytics', { status: 201, json: { id: 'view-11' } });
+  server.on('PATCH videoLibrary/videoAnalytics', { json: {} });
+  mockPhone.turnsWithDevice = false;
+  await openPlayer(libraryVideo);
+  expect(screen.getAllByText('Salutation au soleil')).toHaveLength(2);
+
+  await act(async () => mockPhone.listeners.forEach((listener) => listener('landscapeLeft')));
+  expect(screen.getAllByText('Salutation au soleil')).toHaveLength(2);
+  expect(screen.getByText('Plein écran')).toBeOnTheScreen();
+  expect(mockPhone.locks).toEqual([]);
+  expect(geometry.current?.hideStatusBar).toBe(false);
 });
 
 test('casting: one subscription of each kind at a time, receiver seconds raise the watched time, the player comes back paused', async () => {

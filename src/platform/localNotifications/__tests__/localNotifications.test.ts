@@ -1,3 +1,5 @@
+import { existsSync } from 'fs';
+
 import { localNotifications as phone } from '@/platform/localNotifications/index';
 import {
   localNotifications as browserNotifications,
@@ -122,4 +124,14 @@ describe('in the browser', () => {
   test('without the Notification API nothing happens', async () => {
     await expect(browser.schedule('rappel', inMinutes(1), 'Korvane')).resolves.toBeUndefined();
   });
+});
+
+test('a phone build gives the reminder its icon and default channel through the notification plugin', () => {
+  const { expo } = require('../../../../app.json') as { expo: { plugins: unknown[] } };
+  const plugin = expo.plugins.find(
+    (entry): entry is [string, { icon?: string; defaultChannel?: string }] =>
+      Array.isArray(entry) && entry[0] === 'expo-notifications',
+  );
+  expect(plugin?.[1]).toMatchObject({ defaultChannel: 'Korvane', icon: expect.any(String) });
+  expect(existsSync(`${__dirname}/../../../../${plugin?.[1].icon}`)).toBe(true);
 });

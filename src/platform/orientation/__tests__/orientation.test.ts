@@ -1,4 +1,5 @@
 import { orientation } from '@/platform/orientation';
+import type { OrientationControl } from '@/platform/orientation/types';
 
 const mockLockAsync = jest.fn<Promise<void>, [number]>();
 const mockUnlockAsync = jest.fn<Promise<void>, []>();
@@ -70,4 +71,28 @@ test('a platform without orientation events gives a listener that does nothing',
     throw new Error('Not available');
   });
   expect(() => orientation.addOrientationListener(jest.fn())()).not.toThrow();
+});
+
+describe('in a browser', () => {
+  const { orientation: browser } = jest.requireActual<{ orientation: OrientationControl }>(
+    '@/platform/orientation/index.web',
+  );
+  const matchMedia = window.matchMedia;
+  afterEach(() => {
+    window.matchMedia = matchMedia;
+  });
+
+  test.each([
+    ['a touch screen (coarse pointer) turns with the device', true],
+    ['a desktop window (fine pointer) does not', false],
+  ])('%s', (_, coarse) => {
+    window.matchMedia = jest.fn((query: string) => ({
+      matches: query === '(pointer: coarse)' && coarse,
+    })) as unknown as typeof window.matchMedia;
+    expect(browser.turnsWithDevice()).toBe(coarse);
+  });
+
+  test('a phone always turns', () => {
+    expect(orientation.turnsWithDevice()).toBe(true);
+  });
 });
