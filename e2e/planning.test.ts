@@ -326,10 +326,6 @@ test('the club’s booking link opens inside the app, filled with the member', a
   page,
   snap,
 }) => {
-  // The club's outside page, served here so that nothing leaves the machine.
-  await page.route('https://reservation.korvane.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Bilan forme</p>' }),
-  );
   await openPlanning(page);
   await page.getByRole('button', { name: 'Réservation', exact: true }).click();
   const choice = page.getByTestId('planning.externalLinkChoice');
@@ -337,12 +333,15 @@ test('the club’s booking link opens inside the app, filled with the member', a
   await snap('booking links');
   await choice.getByRole('button', { name: 'Réserver un bilan forme' }).click();
   const frame = page.getByTestId('home.webview.page').locator('iframe');
+  // The club's page as the demo serves it, on the app's own origin.
   await expect(frame).toHaveAttribute(
     'src',
-    'https://reservation.korvane.example/bilan?club=101&email=demo%40korvane.fr&nom=Durand',
+    `${new URL(page.url()).origin}/site/bilan-forme?club=101&email=demo%40korvane.fr&nom=Durand`,
   );
   await expect(
-    page.frameLocator('[data-testid="home.webview.page"] iframe').getByText('Bilan forme'),
+    page
+      .frameLocator('[data-testid="home.webview.page"] iframe')
+      .getByRole('heading', { name: 'Réserver un bilan forme' }),
   ).toBeVisible();
   await screenIn(page, 'Réservation');
   await snap('booking link page');
