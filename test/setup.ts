@@ -109,10 +109,10 @@ jest.mock('@/platform/contacts', () => ({
   },
 }));
 jest.mock('@/platform/calendar', () => ({
-  calendar: { createEvent: jest.fn(async () => {}) },
+  calendar: { createEvent: jest.fn(async () => 'dialogClosed') },
 }));
 jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: { schedule: jest.fn(async () => {}) },
+  localNotifications: { schedule: jest.fn(async () => true) },
 }));
 
 // Jest fails a test on an unhandled rejection only once Node reports it, which can be after

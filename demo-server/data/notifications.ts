@@ -58,8 +58,7 @@ export function createNotificationData(now = Date.now()): NotificationData {
         {
           id: 'ntf-5',
           date: daysAgo(6),
-          alert:
-            `Le club sera fermé le 1er mai. Horaires complets sur ${siteAddress('horaires')} ou à accueil@korvane.example`,
+          alert: `Le club sera fermé le 1er mai. Horaires complets sur ${siteAddress('horaires')} ou à accueil@korvane.example`,
           club: villeurbanne,
           URI: siteAddress('horaires'),
           type: 'announcement',

@@ -26,11 +26,7 @@ function listed(article: DemoBlogArticle): BlogArticle {
   return { id, title, category, synopsis, pictureFileName, pinnedDate, publishDate };
 }
 
-function readAlone(
-  article: DemoBlogArticle,
-  athleteId: string,
-  reports: Set<string>,
-): BlogArticle {
+function readAlone(article: DemoBlogArticle, athleteId: string, reports: Set<string>): BlogArticle {
   const { clubId: _club, gone: _gone, messages, content, ...record } = article;
   return {
     ...record,
