@@ -385,13 +385,16 @@ test('invite a friend: the gifts, the browser’s contact form, the invitation r
   await snap('invite');
 
   await page.getByRole('button', { name: 'Inviter', exact: true }).click();
-  const form = page.getByRole('dialog', { name: 'Choisir un contact' });
-  await expect(form).toBeVisible();
+  const form = page.getByTestId('invite.contactForm');
+  await expect(form.getByText('Choisir un contact')).toBeVisible();
   await form.getByLabel('Prénom').fill('Inès');
   await form.getByLabel('Nom', { exact: true }).fill('Moreau');
   await form.getByLabel('Téléphone').fill('06 12 34 56 78');
   await snap('contact form');
   await form.getByRole('button', { name: 'Valider' }).click();
+  await expect(
+    page.getByText('SMS transmis à l’appareil : envoyez-le depuis sa messagerie.'),
+  ).toBeVisible();
 
   await expect
     .poll(() => demo.state.invitations.sent)

@@ -104,6 +104,7 @@ jest.mock('@/platform/camera', () => {
 // the phone answers; by default the member leaves the picker and the calendar dialog closes.
 jest.mock('@/platform/contacts', () => ({
   contacts: {
+    hasPicker: true,
     requestPickPermission: jest.fn(async () => true),
     pickContact: jest.fn(async () => null),
   },
