@@ -94,6 +94,7 @@ jest.mock('@/platform/camera', () => {
     camera: {
       requestPermission: async () => 'authorized',
       hasBackCamera: async () => true,
+      canOpenSettings: true,
       openSettings: async () => {},
       CodeScanner: (props: object) => createElement(View, props),
     },
