@@ -272,6 +272,7 @@ test('a class in full: add it to the favourites and download its calendar file',
   expect(text).toContain(
     `DTSTART:${new Date(seance.starts).toISOString().replace(/[-:]|\.\d{3}/g, '')}`,
   );
+  await expect(page.getByText(/^Fichier de l’évènement téléchargé/)).toBeVisible();
   await snap('calendar file downloaded');
 
   // Back on the planning, the card carries the heart.

@@ -141,6 +141,9 @@ test('the scanner without the camera shows its refused view', async ({ page, dem
   await expect(
     page.getByText('Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toBeVisible();
+  // A browser has no settings page of the app to open: the scanner only offers to close.
+  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toHaveCount(0);
   await settledSnap(page, snap)('scanner refused');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByText(/l’application a besoin d’accéder à la caméra/)).toHaveCount(0);
 });
