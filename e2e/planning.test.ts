@@ -7,7 +7,7 @@ import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
 import type { DemoSeance } from '../demo-server/data/planning';
 import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { signInToLyon } from './helpers';
+import { listEndUnderButton, signInToLyon } from './helpers';
 
 const { lyon } = demoIds.clubs;
 
@@ -280,6 +280,17 @@ test('a class in full: add it to the favourites and download its calendar file',
   await expect(
     card(page, seance).getByTestId(`planning.course.${seance.id}.favorite`),
   ).toBeVisible();
+});
+
+test('the day’s last class ends above "Affiner"', async ({ page, snap }) => {
+  await openPlanning(page);
+  await expect(page.locator('[data-testid^="planning.course."]').first()).toBeVisible();
+  const { textBottom, buttonTop } = await listEndUnderButton(
+    page.getByTestId('planning.courseList'),
+    page.getByTestId('planning.filter'),
+  );
+  expect(textBottom).toBeLessThanOrEqual(buttonTop);
+  await snap('planning list end');
 });
 
 test('narrow the planning by a coach and a room', async ({ page, demo, snap }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, openFromTraining, settledSnap } from './helpers';
+import { listEndUnderButton, openFromMenu, openFromTraining, settledSnap } from './helpers';
 
 test('the workout list filtered by duration and goal, then a workout and its line panel', async ({
   page,
@@ -46,6 +46,12 @@ test('the workout list filtered by duration and goal, then a workout and its lin
   await expect(page.getByText('FULL BODY EXPRESS', { exact: true })).toBeVisible();
   await expect(page.getByText('Séries d’exercices')).toBeVisible();
   await snapSettled('workout details');
+  const end = await listEndUnderButton(
+    page.getByTestId('training.workoutDetail.list'),
+    page.getByTestId('training.workoutDetail.finish'),
+  );
+  expect(end.textBottom).toBeLessThanOrEqual(end.buttonTop);
+  await snapSettled('workout details end');
   // The squats stand twice: the last line, with its own figures.
   await page.getByTestId('training.format.5').click();
   const panel = page.getByTestId('training.format.detail');
