@@ -122,14 +122,14 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
 
   await page.getByRole('button', { name: 'Ma progression' }).click();
   await expect(page.getByText('Répétition 5').first()).toBeVisible();
-  await expect(page.getByText('60.0 kg')).toBeVisible();
+  await expect(page.getByText('60,0 kg')).toBeVisible();
   await snapSettled('progress');
   await page.getByRole('button', { name: 'Ajouter une mesure' }).click();
   await expect(page.getByText('Ajout d’une mesure')).toBeVisible();
   await page.getByTestId('training.progress.measure.value.field').fill('72,5');
   await snapSettled('progress measure');
   await page.getByRole('button', { name: 'Ajouter' }).click();
-  await expect(page.getByText('72.5 kg')).toBeVisible();
+  await expect(page.getByText('72,5 kg')).toBeVisible();
   await snapSettled('progress with the new measure');
   await expect
     .poll(
