@@ -7,7 +7,7 @@ import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
 import type { DemoSeance } from '../demo-server/data/planning';
 import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { listEndUnderButton, signInToLyon } from './helpers';
+import { listEndUnderButton, screenAnimation, signInToLyon } from './helpers';
 
 const { lyon } = demoIds.clubs;
 
@@ -402,6 +402,8 @@ test('invite a friend: the gifts, the browser’s contact form, the invitation r
   await form.getByLabel('Prénom').fill('Inès');
   await form.getByLabel('Nom', { exact: true }).fill('Moreau');
   await form.getByLabel('Téléphone').fill('06 12 34 56 78');
+  // The sheet has come to rest.
+  await page.waitForTimeout(screenAnimation);
   await snap('contact form');
   await form.getByRole('button', { name: 'Valider' }).click();
   await expect(
