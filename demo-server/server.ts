@@ -5,11 +5,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { demoPolicyPath } from './data/policy';
 import { demoPaymentPagePrefix } from './data/shopOrders';
+import { demoSitePrefix, originToken } from './data/site';
 import { verifyToken } from './jwt';
 import { type DemoResponse, errorResponse, Router } from './router';
 import { registerRoutes } from './routes';
+import { requestOrigin } from './routes/clubs';
 import { answerPolicyPage } from './routes/policy';
 import { answerPaymentPage } from './routes/shopOrders';
+import { answerSitePage } from './routes/site';
 import { createDemoState, type DemoState } from './state';
 
 const API_PREFIX = '/api/mobile/';
@@ -111,6 +114,13 @@ function send(response: ServerResponse, answer: DemoResponse) {
     });
     response.end(JSON.stringify(answer.body));
   }
+}
+
+/** The data set writes its own addresses with a token: the answer names the origin reached. */
+function withOrigin(answer: DemoResponse, origin: string): DemoResponse {
+  if (answer.body === undefined) return answer;
+  const filled = JSON.stringify(answer.body).split(originToken).join(origin);
+  return { ...answer, body: JSON.parse(filled) as unknown };
 }
 
 function serveStatic(distDir: string | undefined, url: URL, response: ServerResponse) {
@@ -216,7 +226,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         athleteId,
         state,
       });
-      send(response, answer);
+      send(response, withOrigin(answer, requestOrigin(request)));
     } catch (error) {
       log(`[demo-server] ${method} ${path} failed: ${String(error)}`);
       send(response, errorResponse(500, 'internalError', 'Une erreur est survenue'));
@@ -237,6 +247,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response,
         answerPaymentPage(request.method ?? 'GET', url.pathname, url.searchParams, state),
       );
+    } else if (url.pathname.startsWith(demoSitePrefix)) {
+      send(response, answerSitePage(url.pathname, url.searchParams, state));
     } else {
       serveStatic(distDir, url, response);
     }

@@ -139,7 +139,7 @@ test('the weight chart: a point added, changed, then deleted', async ({ page, de
 
   // Back on the report, the last weight is the latest point again.
   await back(page);
-  await expect(reportRow(page, 'Poids')).toContainText('74.2 kg');
+  await expect(reportRow(page, 'Poids')).toContainText('74,2 kg');
 });
 
 test('the body measures, each with its drawing, open their charts', async ({ page, snap }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
 import type { DemoServer } from '../demo-server/server';
@@ -117,4 +117,35 @@ export async function openFromMenu(page: Page, demo: DemoServer, tile: string) {
   await signInToLyon(page);
   await page.getByRole('tab', { name: 'Menu' }).click();
   await page.getByRole('button', { name: tile }).click();
+}
+
+/**
+ * Scrolls the list to its end and gives the bottom of its lowest text and the top of the
+ * floating button over it: the list must end with room for the button.
+ */
+export async function listEndUnderButton(list: Locator, button: Locator) {
+  await list.evaluate((element) => {
+    const scroller =
+      [element, ...element.querySelectorAll('*')].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await list.page().waitForTimeout(300);
+  const textBottom = await list.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let bottom = 0;
+    while (walker.nextNode()) {
+      const node = walker.currentNode;
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) bottom = Math.max(bottom, rect.bottom);
+    }
+    return bottom;
+  });
+  const box = await button.boundingBox();
+  return { textBottom: Math.round(textBottom), buttonTop: Math.round(box?.y ?? 0) };
 }

@@ -39,7 +39,7 @@ test('today’s and earlier notices, each with its club and kind; a workout noti
   await expect(workout.getByText(/^Entraînement • il y a/)).toBeVisible();
   await expect(page.getByTestId('notifications.line.ntf-6').getByText(/^Annonce • /)).toBeVisible();
   await expect(
-    page.getByRole('link', { name: 'https://www.korvane.example/horaires' }),
+    page.getByRole('link', { name: `${new URL(page.url()).origin}/site/horaires` }),
   ).toBeVisible();
   await snap('notifications');
 

@@ -7,7 +7,7 @@ import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
 import type { DemoSeance } from '../demo-server/data/planning';
 import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { signInToLyon } from './helpers';
+import { listEndUnderButton, screenAnimation, signInToLyon } from './helpers';
 
 const { lyon } = demoIds.clubs;
 
@@ -277,6 +277,7 @@ test('a class in full: add it to the favourites and download its calendar file',
   expect(text).toContain(
     `DTSTART:${new Date(seance.starts).toISOString().replace(/[-:]|\.\d{3}/g, '')}`,
   );
+  await expect(page.getByText(/^Fichier de l’évènement téléchargé/)).toBeVisible();
   await snap('calendar file downloaded');
 
   // Back on the planning, the card carries the heart.
@@ -284,6 +285,17 @@ test('a class in full: add it to the favourites and download its calendar file',
   await expect(
     card(page, seance).getByTestId(`planning.course.${seance.id}.favorite`),
   ).toBeVisible();
+});
+
+test('the day’s last class ends above "Affiner"', async ({ page, snap }) => {
+  await openPlanning(page);
+  await expect(page.locator('[data-testid^="planning.course."]').first()).toBeVisible();
+  const { textBottom, buttonTop } = await listEndUnderButton(
+    page.getByTestId('planning.courseList'),
+    page.getByTestId('planning.filter'),
+  );
+  expect(textBottom).toBeLessThanOrEqual(buttonTop);
+  await snap('planning list end');
 });
 
 test('narrow the planning by a coach and a room', async ({ page, demo, snap }) => {
@@ -331,10 +343,6 @@ test('the club’s booking link opens inside the app, filled with the member', a
   page,
   snap,
 }) => {
-  // The club's outside page, served here so that nothing leaves the machine.
-  await page.route('https://reservation.korvane.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Bilan forme</p>' }),
-  );
   await openPlanning(page);
   await page.getByRole('button', { name: 'Réservation', exact: true }).click();
   const choice = page.getByTestId('planning.externalLinkChoice');
@@ -342,12 +350,15 @@ test('the club’s booking link opens inside the app, filled with the member', a
   await snap('booking links');
   await choice.getByRole('button', { name: 'Réserver un bilan forme' }).click();
   const frame = page.getByTestId('home.webview.page').locator('iframe');
+  // The club's page as the demo serves it, on the app's own origin.
   await expect(frame).toHaveAttribute(
     'src',
-    'https://reservation.korvane.example/bilan?club=101&email=demo%40korvane.fr&nom=Durand',
+    `${new URL(page.url()).origin}/site/bilan-forme?club=101&email=demo%40korvane.fr&nom=Durand`,
   );
   await expect(
-    page.frameLocator('[data-testid="home.webview.page"] iframe').getByText('Bilan forme'),
+    page
+      .frameLocator('[data-testid="home.webview.page"] iframe')
+      .getByRole('heading', { name: 'Réserver un bilan forme' }),
   ).toBeVisible();
   await screenIn(page, 'Réservation');
   await snap('booking link page');
@@ -391,13 +402,18 @@ test('invite a friend: the gifts, the browser’s contact form, the invitation r
   await snap('invite');
 
   await page.getByRole('button', { name: 'Inviter', exact: true }).click();
-  const form = page.getByRole('dialog', { name: 'Choisir un contact' });
-  await expect(form).toBeVisible();
+  const form = page.getByTestId('invite.contactForm');
+  await expect(form.getByText('Choisir un contact')).toBeVisible();
   await form.getByLabel('Prénom').fill('Inès');
   await form.getByLabel('Nom', { exact: true }).fill('Moreau');
   await form.getByLabel('Téléphone').fill('06 12 34 56 78');
+  // The sheet has come to rest.
+  await page.waitForTimeout(screenAnimation);
   await snap('contact form');
   await form.getByRole('button', { name: 'Valider' }).click();
+  await expect(
+    page.getByText('SMS transmis à l’appareil : envoyez-le depuis sa messagerie.'),
+  ).toBeVisible();
 
   await expect
     .poll(() => demo.state.invitations.sent)

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, openFromTraining, settledSnap } from './helpers';
+import { listEndUnderButton, openFromMenu, openFromTraining, settledSnap } from './helpers';
 
 test('the workout list filtered by duration and goal, then a workout and its line panel', async ({
   page,
@@ -46,6 +46,12 @@ test('the workout list filtered by duration and goal, then a workout and its lin
   await expect(page.getByText('FULL BODY EXPRESS', { exact: true })).toBeVisible();
   await expect(page.getByText('Séries d’exercices')).toBeVisible();
   await snapSettled('workout details');
+  const end = await listEndUnderButton(
+    page.getByTestId('training.workoutDetail.list'),
+    page.getByTestId('training.workoutDetail.finish'),
+  );
+  expect(end.textBottom).toBeLessThanOrEqual(end.buttonTop);
+  await snapSettled('workout details end');
   // The squats stand twice: the last line, with its own figures.
   await page.getByTestId('training.format.5').click();
   const panel = page.getByTestId('training.format.detail');
@@ -116,14 +122,14 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
 
   await page.getByRole('button', { name: 'Ma progression' }).click();
   await expect(page.getByText('Répétition 5').first()).toBeVisible();
-  await expect(page.getByText('60.0 kg')).toBeVisible();
+  await expect(page.getByText('60,0 kg')).toBeVisible();
   await snapSettled('progress');
   await page.getByRole('button', { name: 'Ajouter une mesure' }).click();
   await expect(page.getByText('Ajout d’une mesure')).toBeVisible();
   await page.getByTestId('training.progress.measure.value.field').fill('72,5');
   await snapSettled('progress measure');
   await page.getByRole('button', { name: 'Ajouter' }).click();
-  await expect(page.getByText('72.5 kg')).toBeVisible();
+  await expect(page.getByText('72,5 kg')).toBeVisible();
   await snapSettled('progress with the new measure');
   await expect
     .poll(
@@ -141,6 +147,9 @@ test('the scanner without the camera shows its refused view', async ({ page, dem
   await expect(
     page.getByText('Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toBeVisible();
+  // A browser has no settings page of the app to open: the scanner only offers to close.
+  await expect(page.getByRole('button', { name: 'Ouvrir les réglages' })).toHaveCount(0);
   await settledSnap(page, snap)('scanner refused');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.getByText(/l’application a besoin d’accéder à la caméra/)).toHaveCount(0);
 });

@@ -95,6 +95,7 @@ jest.mock('@/platform/camera', () => {
     camera: {
       requestPermission: async () => 'authorized',
       hasBackCamera: async () => true,
+      canOpenSettings: true,
       openSettings: async () => {},
       CodeScanner: (props: object) => createElement(View, props),
     },
@@ -105,15 +106,16 @@ jest.mock('@/platform/camera', () => {
 // the phone answers; by default the member leaves the picker and the calendar dialog closes.
 jest.mock('@/platform/contacts', () => ({
   contacts: {
+    hasPicker: true,
     requestPickPermission: jest.fn(async () => true),
     pickContact: jest.fn(async () => null),
   },
 }));
 jest.mock('@/platform/calendar', () => ({
-  calendar: { createEvent: jest.fn(async () => {}) },
+  calendar: { createEvent: jest.fn(async () => 'dialogClosed') },
 }));
 jest.mock('@/platform/localNotifications', () => ({
-  localNotifications: { schedule: jest.fn(async () => {}) },
+  localNotifications: { schedule: jest.fn(async () => true) },
 }));
 
 // Jest fails a test on an unhandled rejection only once Node reports it, which can be after

@@ -1,12 +1,10 @@
 import type { BlogArticle, BlogMessage } from '../../src/api/blogApi';
 import { demoIds } from './demoIds';
+import { originToken, siteAddress } from './site';
 
 const { clubs } = demoIds;
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
-
-/** Replaced by the address the app reached the server at, so body pictures load on any port. */
-export const originToken = '{{origin}}';
 
 /** An article as the demo keeps it: the record, its club and its comments. */
 export type DemoBlogArticle = Omit<BlogArticle, 'messages' | 'messageCount'> & {
@@ -80,7 +78,7 @@ export function createBlogData(now = Date.now()): BlogData {
           '',
           '> Les cours collectifs gardent leurs horaires habituels.',
           '',
-          'Toutes les infos sur [notre site](https://www.korvane.example/horaires) ou à l’accueil.',
+          `Toutes les infos sur [notre site](${siteAddress('horaires')}) ou à l’accueil.`,
         ].join('\n'),
         category: 'Club',
         pictureFileName: 'blog/horaires-ete.svg',

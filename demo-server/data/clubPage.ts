@@ -1,5 +1,6 @@
 import type { Attendance, Membership, Partner } from '../../src/api/clubPageApi';
 import { demoIds } from './demoIds';
+import { siteAddress } from './site';
 
 const { clubs } = demoIds;
 
@@ -58,9 +59,9 @@ export function createClubPageData(): ClubPageData {
         offer: '-15 % sur l’entretien de votre vélo sur présentation de votre carte membre.',
         pictureFileName: 'partner-ptn-101-1.svg',
         phone: '04 78 00 12 34',
-        website: 'https://www.velo-co.fr',
+        website: siteAddress('partenaires/velo-co'),
         address: '12 rue de la Barre, 69002 Lyon',
-        facebook: 'https://www.facebook.com/veloco.lyon',
+        facebook: siteAddress('reseaux/facebook/velo-co'),
       },
       {
         id: 'ptn-101-2',
@@ -69,7 +70,7 @@ export function createClubPageData(): ClubPageData {
         offer: 'Un smoothie offert pour tout bowl acheté.',
         pictureFileName: 'partner-ptn-101-2.svg',
         phone: '04 78 00 56 78',
-        website: 'https://www.greenbowl.fr',
+        website: siteAddress('partenaires/green-bowl'),
         address: '3 place Bellecour, 69002 Lyon',
       },
       {
@@ -78,7 +79,7 @@ export function createClubPageData(): ClubPageData {
         name: 'Librairie du Sport',
         offer: '-10 % sur les livres de nutrition et d’entraînement.',
         pictureFileName: 'partner-ptn-101-3.svg',
-        website: 'https://www.librairie-du-sport.fr',
+        website: siteAddress('partenaires/librairie-du-sport'),
         address: '8 rue Mercière, 69002 Lyon',
       },
       {

@@ -1,4 +1,5 @@
 import { demoIds } from './demoIds';
+import { siteAddress } from './site';
 
 /** A club as the server stores it; picture fields hold names served by `picture/:name`. */
 export type DemoClub = {
@@ -46,8 +47,8 @@ export type ClubsData = {
 const { lyon, villeurbanne, grenoble, annecy, chambery } = demoIds.clubs;
 
 const stores = {
-  app: 'https://apps.korvane.example/ios/korvane',
-  play: 'https://apps.korvane.example/android/korvane',
+  app: siteAddress('applis/ios'),
+  play: siteAddress('applis/android'),
 };
 
 const shopCgv =
@@ -80,20 +81,20 @@ function club(
     name,
     appIcon: `club-${id}-icon.svg`,
     contactEmail: `${slug}@korvane.fr`,
-    website: `https://korvane.example/clubs/${slug}`,
-    facebookPage: `https://social.korvane.example/facebook/korvane-${slug}`,
-    instagramPage: `https://social.korvane.example/instagram/korvane-${slug}`,
-    twitterPage: `https://social.korvane.example/twitter/korvane-${slug}`,
+    website: siteAddress(`clubs/${slug}`),
+    facebookPage: siteAddress(`reseaux/facebook/${slug}`),
+    instagramPage: siteAddress(`reseaux/instagram/${slug}`),
+    twitterPage: siteAddress(`reseaux/twitter/${slug}`),
     externalLinks: [
       {
         id: `${id}-reservation`,
         title: 'Réserver un bilan forme',
-        link: `https://reservation.korvane.example/bilan?club=§clubId§&email=§athleteEmail§&nom=§athleteLastname§`,
+        link: `${siteAddress('bilan-forme')}?club=§clubId§&email=§athleteEmail§&nom=§athleteLastname§`,
       },
       {
         id: `${id}-tarifs`,
         title: 'Nos formules',
-        link: `https://korvane.example/clubs/${slug}/formules`,
+        link: siteAddress(`clubs/${slug}/formules`),
       },
     ],
     resaQrcodeEnabled: true,
@@ -137,7 +138,7 @@ const villeurbanneHome = () => [
       name: 'ButtonImageLink',
       props: {
         imageUrl: layoutPicture('layout-club.svg'),
-        url: 'https://korvane.example/clubs/villeurbanne',
+        url: siteAddress('clubs/villeurbanne'),
         surTitle: 'Découvrir',
         title: 'Le club',
       },
@@ -155,11 +156,11 @@ const villeurbanneHome = () => [
       navigationScreen: 'NutritionScreen',
     },
   },
-  'https://korvane.example/clubs/villeurbanne/aquagym Planning aquagym',
+  `${siteAddress('clubs/villeurbanne/aquagym')} Planning aquagym`,
   {
     name: 'ButtonLabelLink',
     props: {
-      url: 'https://reservation.korvane.example/bilan?club=§clubId§&email=§athleteEmail§',
+      url: `${siteAddress('bilan-forme')}?club=§clubId§&email=§athleteEmail§`,
       title: 'Réserver mon bilan forme',
     },
   },

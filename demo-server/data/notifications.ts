@@ -1,5 +1,6 @@
 import type { ClubNotification } from '../../src/api/notificationApi';
 import { demoIds } from './demoIds';
+import { siteAddress } from './site';
 
 export type NotificationData = {
   /** The notices each member received, newest first. */
@@ -57,10 +58,9 @@ export function createNotificationData(now = Date.now()): NotificationData {
         {
           id: 'ntf-5',
           date: daysAgo(6),
-          alert:
-            'Le club sera fermé le 1er mai. Horaires complets sur https://www.korvane.example/horaires ou à accueil@korvane.example',
+          alert: `Le club sera fermé le 1er mai. Horaires complets sur ${siteAddress('horaires')} ou à accueil@korvane.example`,
           club: villeurbanne,
-          URI: 'https://www.korvane.example/horaires',
+          URI: siteAddress('horaires'),
           type: 'announcement',
         },
         {

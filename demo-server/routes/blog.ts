@@ -1,7 +1,7 @@
 import type { BlogArticle, BlogMessage } from '../../src/api/blogApi';
-import { blogPictures, type DemoBlogArticle, originToken } from '../data/blog';
-import { type DemoRequest, errorResponse, json, requireAthlete, type Router } from '../router';
-import { requestOrigin, svgAnswer } from './clubs';
+import { blogPictures, type DemoBlogArticle } from '../data/blog';
+import { errorResponse, json, requireAthlete, type Router } from '../router';
+import { svgAnswer } from './clubs';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -26,16 +26,11 @@ function listed(article: DemoBlogArticle): BlogArticle {
   return { id, title, category, synopsis, pictureFileName, pinnedDate, publishDate };
 }
 
-function readAlone(
-  request: DemoRequest,
-  article: DemoBlogArticle,
-  athleteId: string,
-  reports: Set<string>,
-): BlogArticle {
+function readAlone(article: DemoBlogArticle, athleteId: string, reports: Set<string>): BlogArticle {
   const { clubId: _club, gone: _gone, messages, content, ...record } = article;
   return {
     ...record,
-    content: content?.split(originToken).join(requestOrigin(request)),
+    content,
     messageCount: messages.length,
     messages: messages.map((message): BlogMessage => ({
       ...message,
@@ -67,7 +62,7 @@ export function registerBlogRoutes(router: Router) {
     const { blog } = request.state;
     const article = blog.articles.find((item) => item.id === request.params.id && !item.gone);
     if (!article) return errorResponse(404, 'notFound', 'Cet article n’existe plus.');
-    return json(readAlone(request, article, athleteId, blog.reports));
+    return json(readAlone(article, athleteId, blog.reports));
   });
 
   router.post('blogMessage', (request) => {

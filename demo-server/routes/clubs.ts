@@ -3,7 +3,7 @@ import { type DemoRequest, type DemoResponse, errorResponse, json, type Router }
 import { clubPagePicture, layoutPicture } from './clubPage';
 
 /** The address the app reached this server at, so picture addresses work on any port. */
-export function requestOrigin(request: DemoRequest): string {
+export function requestOrigin(request: Pick<DemoRequest, 'headers'>): string {
   const protocol = String(request.headers['x-forwarded-proto'] ?? 'http').split(',')[0];
   return `${protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }

@@ -5,10 +5,13 @@ import { showToast } from '@/core/toast';
 import { addressTarget, readAddress } from '@/core/webAddress';
 import { composer } from '@/platform/composer';
 import { telAddress as composerTelAddress } from '@/platform/composer/telAddress';
+import type { SmsHandOver } from '@/platform/composer/types';
 import { links } from '@/platform/links';
 
 export const text = {
   errorCannotOpenLink: 'Impossible d’ouvrir le lien',
+  smsHandedToDevice: 'SMS transmis à l’appareil : envoyez-le depuis sa messagerie.',
+  smsUnavailable: 'Cet appareil ne peut pas envoyer de SMS.',
 };
 
 const component = {
@@ -343,15 +346,27 @@ function toList(value: string | string[] | undefined): string[] | undefined {
 }
 
 // The composers settle when the member closes them; nobody waits for that.
-function handOver(request: Promise<void>): Promise<void> {
+function handOver(request: Promise<unknown>): Promise<void> {
   request.catch((error: unknown) => crashLog.notifyError(error));
   return Promise.resolve();
 }
 
+// Where no composer shows, the member is told what became of the SMS.
+const smsHandOverText: Record<SmsHandOver, string | null> = {
+  composerClosed: null,
+  handedToDevice: text.smsHandedToDevice,
+  unavailable: text.smsUnavailable,
+};
+
 /** Opens the SMS composer addressed to `phoneNumber` with `message`; resolves at once. */
 export function sendSMS(phoneNumber: string, message: string): Promise<void> {
   return handOver(
-    Promise.resolve().then(() => composer.composeSMS(dialableNumber(phoneNumber), message)),
+    Promise.resolve()
+      .then(() => composer.composeSMS(dialableNumber(phoneNumber), message))
+      .then((outcome) => {
+        const told = smsHandOverText[outcome];
+        if (told) void showToast(told);
+      }),
   );
 }
 

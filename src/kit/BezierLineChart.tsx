@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native
 import type { LineChart as LineChartClass } from 'react-native-chart-kit';
 import { Circle } from 'react-native-svg';
 
+import { getNumberFormatDecimalSeparator } from '@/core/localeUtil';
 import { addAlpha } from '@/core/theme/colorUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import type { ChartPoint } from '@/kit/ContextDataChart';
@@ -96,6 +97,8 @@ export function BezierLineChart({
           width={size.width}
           height={Math.max(1, size.height - component.adjustHeight)}
           yAxisSuffix={yAxisSuffix}
+          // The chart writes its values with a point: the phone's separator replaces it.
+          formatYLabel={(label) => label.replace('.', getNumberFormatDecimalSeparator())}
           yAxisInterval={component.yAxisInterval}
           bezier
           chartConfig={{

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type DateInput, dateUtil } from '@/core/dateUtil';
+import { getNumberFormatDecimalSeparator } from '@/core/localeUtil';
 import { fillString } from '@/core/textUtil';
 import {
   type ChoiceEntry,
@@ -95,7 +96,12 @@ function valueText(
     return typeof value === 'string' ? value : undefined;
   }
   if (value === null) return undefined;
-  return unit ? `${String(value)} ${unit}` : String(value);
+  // A number is written in full, with the phone's decimal separator.
+  const written =
+    typeof value === 'number'
+      ? String(value).replace('.', getNumberFormatDecimalSeparator())
+      : String(value);
+  return unit ? `${written} ${unit}` : written;
 }
 
 /** A row of a settings list: title, current value and chevron; a press opens its edit modal. */

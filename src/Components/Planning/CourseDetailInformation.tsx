@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Seance } from '@/api/planningApi';
 import { addCalendarEvent, type CalendarEvent } from '@/Components/Planning/addCalendarEvent';
+import { ContactForm, type ContactFormHandle } from '@/Components/Planning/ContactForm';
 import { CourseFavoriteTemplate } from '@/Components/Planning/CourseFavoriteTemplate';
 import { inviteFriend } from '@/Components/Planning/inviteFriend';
 import { dateUtil } from '@/core/dateUtil';
@@ -83,6 +84,7 @@ export type CourseDetailInformationProps = {
 export function CourseDetailInformation({ course, setLoading }: CourseDetailInformationProps) {
   const information = useRef<ModalInformationHandle>(null);
   const choice = useRef<ModalChoiceHandle>(null);
+  const contactForm = useRef<ContactFormHandle>(null);
   const [inviting, setInviting] = useState(false);
   const [adding, setAdding] = useState(false);
 
@@ -102,6 +104,7 @@ export function CourseDetailInformation({ course, setLoading }: CourseDetailInfo
         seance: course,
         modalAlertRef: information.current,
         choiceRef: choice.current,
+        contactFormRef: contactForm.current,
       }),
     );
   const addToCalendar = () =>
@@ -157,6 +160,7 @@ export function CourseDetailInformation({ course, setLoading }: CourseDetailInfo
       </View>
       <ModalInformation ref={information} testID="courseDetails.information.dialog" />
       <ModalChoice ref={choice} testID="courseDetails.numberChoice" />
+      <ContactForm ref={contactForm} testID="courseDetails.contactForm" />
     </ViewSurface>
   );
 }

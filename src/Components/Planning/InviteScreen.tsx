@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { type Gift, giftSearchByClub } from '@/api/invitationApi';
 import { useContextSession } from '@/api/session/SessionProvider';
+import { ContactForm, type ContactFormHandle } from '@/Components/Planning/ContactForm';
 import { inviteFriend } from '@/Components/Planning/inviteFriend';
 import { InviteLine } from '@/Components/Planning/InviteLine';
 import { PictureScrollPage } from '@/Components/Planning/PictureScrollPage';
@@ -24,6 +25,7 @@ export function InviteScreen() {
   const [inviting, setInviting] = useState(false);
   const information = useRef<ModalInformationHandle>(null);
   const choice = useRef<ModalChoiceHandle>(null);
+  const contactForm = useRef<ContactFormHandle>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -51,6 +53,7 @@ export function InviteScreen() {
       club: mainClubId === null ? null : { id: mainClubId },
       modalAlertRef: information.current,
       choiceRef: choice.current,
+      contactFormRef: contactForm.current,
     }).finally(() => {
       if (mounted.current) setInviting(false);
     });
@@ -68,6 +71,7 @@ export function InviteScreen() {
         <>
           <ModalInformation ref={information} testID="invite.information" />
           <ModalChoice ref={choice} testID="invite.numberChoice" />
+          <ContactForm ref={contactForm} testID="invite.contactForm" />
         </>
       }
     >

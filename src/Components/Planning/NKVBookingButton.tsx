@@ -29,6 +29,7 @@ export const text = {
   back: 'Retour',
   reminder: 'Votre live § commence dans 10 min',
   reminderSet: 'Une notification est programmé 10 min avant le début du live',
+  reminderRefused: 'Les notifications ne sont pas autorisées : aucun rappel n’est programmé.',
 };
 
 /** A live reminder fires this long before the class starts. */
@@ -123,8 +124,9 @@ export const NKVBookingButton = memo(function NKVBookingButton({
 
   const setReminder = () => {
     const date = new Date(Date.parse(item.starts) - LIVE_REMINDER_ADVANCE_MS);
-    void setLocalNotification({ message: fillString(text.reminder, item.name), date });
-    void showToast(text.reminderSet);
+    void setLocalNotification({ message: fillString(text.reminder, item.name), date }).then(
+      (scheduled) => showToast(scheduled ? text.reminderSet : text.reminderRefused),
+    );
   };
 
   const press = (state: BookingButtonState) => {

@@ -1,6 +1,7 @@
 import { type Club, getClubs, type ServerId } from '@/api/clubApi';
 import { postInvitation } from '@/api/invitationApi';
 import type { Seance } from '@/api/planningApi';
+import type { ContactFormHandle } from '@/Components/Planning/ContactForm';
 import { pickContactPhone } from '@/Components/Planning/pickContactPhone';
 import { dateUtil } from '@/core/dateUtil';
 import { sendSMS } from '@/core/linkUtil';
@@ -32,6 +33,8 @@ export type InviteFriendOptions = {
   modalAlertRef: Pick<ModalInformationHandle, 'displayConfirm'> | null | undefined;
   /** Offers the numbers of a contact that has several. */
   choiceRef?: Pick<ModalChoiceHandle, 'displayConfirm'> | null;
+  /** Asks for the friend where there is no address book. */
+  contactFormRef?: Pick<ContactFormHandle, 'displayConfirm'> | null;
 };
 
 function nonBlank(value: unknown): value is string {
@@ -63,11 +66,16 @@ export async function inviteFriend({
   seance,
   modalAlertRef,
   choiceRef,
+  contactFormRef,
 }: InviteFriendOptions): Promise<void> {
   try {
     const clubId = club?.id;
     if (clubId === undefined || clubId === null) return;
-    const { contact, selectedPhone } = await pickContactPhone(modalAlertRef, choiceRef);
+    const { contact, selectedPhone } = await pickContactPhone(
+      modalAlertRef,
+      choiceRef,
+      contactFormRef,
+    );
     await postInvitation(
       { clubId, seanceId: seance?.id },
       {

@@ -1,3 +1,4 @@
+import type { ContactFormHandle } from '@/Components/Planning/ContactForm';
 import type { ModalChoiceHandle } from '@/kit/ModalChoice';
 import type { ModalInformationHandle } from '@/kit/ModalInformation';
 import { contacts } from '@/platform/contacts';
@@ -18,23 +19,28 @@ export type PickedContactPhone = {
 
 /**
  * Lets the member choose a contact and, when it has several numbers, one of them (in the
- * choice dialog when one is given, else the first). Rejects, without a reason, when the
- * permission is refused (after the "Attention" message), the member leaves the picker, the
- * contact has no number or the picker fails.
+ * choice dialog when one is given, else the first); without an address book, `form` asks for
+ * the friend instead. Rejects, without a reason, when the permission is refused (after the
+ * "Attention" message), the member leaves the picker, the contact has no number or the
+ * picker fails.
  */
 export async function pickContactPhone(
   modal: Pick<ModalInformationHandle, 'displayConfirm'> | null | undefined,
   choice?: Pick<ModalChoiceHandle, 'displayConfirm'> | null,
+  form?: Pick<ContactFormHandle, 'displayConfirm'> | null,
 ): Promise<PickedContactPhone> {
   let contact: PickedContact | null;
   try {
-    if (!(await contacts.requestPickPermission())) {
+    if (!contacts.hasPicker) {
+      contact = form ? await form.displayConfirm() : null;
+    } else if (!(await contacts.requestPickPermission())) {
       await modal
         ?.displayConfirm({ title: text.permissionTitle, text: text.permissionText })
         .catch(() => {});
       throw undefined;
+    } else {
+      contact = await contacts.pickContact();
     }
-    contact = await contacts.pickContact();
   } catch {
     throw undefined;
   }

@@ -5,7 +5,8 @@ export const defaultChannelId = 'Korvane';
 
 /**
  * Shows `message` at `date` on the channel; a moment already past shows it at once (the
- * date is not checked here). Resolves once scheduled; never rejects.
+ * date is not checked here). Resolves true once scheduled, false when notifications are not
+ * allowed; never rejects.
  */
 export function setLocalNotification({
   message,
@@ -15,6 +16,6 @@ export function setLocalNotification({
   message: string;
   date: Date;
   channelId?: string;
-}): Promise<void> {
+}): Promise<boolean> {
   return localNotifications.schedule(message, date, channelId);
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { dateUtil } from '@/core/dateUtil';
 import { Icon, Label } from '@/kit/index';
 
 export const text = {
@@ -8,6 +9,8 @@ export const text = {
 };
 
 export const component = {
+  /** The day of the latest measure, as the phone writes a date. */
+  datePattern: 'L',
   dimmed: 0.5,
   padding: 12,
 };
@@ -15,6 +18,7 @@ export const component = {
 export type ExerciseProgressRepetitionLineProps = {
   repetitionKey: number;
   currentRepetition: number | null;
+  /** The day of the latest measure, "YYYY-MM-DD". */
   lastEntry: string | null;
   onPress?: (repetitionKey: number) => void;
 };
@@ -43,7 +47,7 @@ export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepe
         </Label>
         {lastEntry !== null && (
           <Label numberOfLines={1} style={styles.date}>
-            {lastEntry}
+            {dateUtil.format(lastEntry, component.datePattern)}
           </Label>
         )}
       </View>

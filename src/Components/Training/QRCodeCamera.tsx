@@ -14,6 +14,7 @@ export const text = {
   refusedTitle: 'Pour pouvoir lire les QRCodes, l’application a besoin d’accéder à la caméra',
   refusedText: 'Vous devez autoriser l’accès à l’appareil photo dans les Réglages.',
   openSettings: 'Ouvrir les réglages',
+  close: 'Fermer',
 };
 
 export const component = {
@@ -31,7 +32,7 @@ export type QRCodeCameraProps = {
   isActive: boolean;
   /** Called with the first code of a frame. */
   onBarCodeRead: (code: ScannedCode) => void;
-  /** Called when the member asks for the phone's settings. */
+  /** Called when the member asks for the phone's settings, or only to close where there are none. */
   onParamMove: () => void;
 };
 
@@ -90,7 +91,11 @@ export function QRCodeCamera({ style, isActive, onBarCodeRead, onParamMove }: QR
       >
         <Label style={styles.refusedTitle}>{text.refusedTitle}</Label>
         <Label style={styles.refusedText}>{text.refusedText}</Label>
-        <Button testID="training.scan.settings" title={text.openSettings} onPress={onParamMove} />
+        <Button
+          testID="training.scan.settings"
+          title={camera.canOpenSettings ? text.openSettings : text.close}
+          onPress={onParamMove}
+        />
       </View>
     );
   }

@@ -452,9 +452,24 @@ describe('social pages', () => {
 
 describe('messages and calls', () => {
   test('an SMS goes to the native composer with its text unchanged', async () => {
-    const compose = jest.spyOn(composer, 'composeSMS').mockResolvedValue(undefined);
+    const compose = jest.spyOn(composer, 'composeSMS').mockResolvedValue('composerClosed');
     await sendSMS('06 12 34 56 78', 'Rejoins-moi à 18h ! 100% cardio & abdos ?');
     expect(compose).toHaveBeenCalledWith('0612345678', 'Rejoins-moi à 18h ! 100% cardio & abdos ?');
+  });
+
+  test.each([
+    ['the phone’s composer opened', 'composerClosed', []],
+    [
+      'the browser handed it to the device',
+      'handedToDevice',
+      ['SMS transmis à l’appareil : envoyez-le depuis sa messagerie.'],
+    ],
+    ['none can be sent', 'unavailable', ['Cet appareil ne peut pas envoyer de SMS.']],
+  ] as const)('when %s, the member is told so (or not)', async (_, outcome, toasts) => {
+    jest.spyOn(composer, 'composeSMS').mockResolvedValue(outcome);
+    await sendSMS('0612345678', 'Viens !');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(showToast).mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
   test.each([

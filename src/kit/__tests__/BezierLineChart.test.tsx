@@ -64,3 +64,22 @@ test('in a browser each dot has a tap area of its own; on a phone the chart’s 
   fireEvent.press(screen.getByTestId('chart.tap.2'));
   expect(onSelectedDotIndex.mock.calls).toEqual([[1], [-1]]);
 });
+
+test('the y axis writes its values with the phone’s decimal separator', async () => {
+  await renderWithProviders(
+    <BezierLineChart
+      testID="chart"
+      data={[
+        { label: '04/12', value: 75.4 },
+        { label: '01/01', value: 74.2 },
+      ]}
+      yAxisSuffix="kg"
+    />,
+  );
+  // The drawing's texts: the tspans of the axes carry theirs as content.
+  const labels = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.content === 'string' && node.props.content.endsWith('kg'),
+  ).map((node) => node.props.content as string);
+  expect(labels.length).toBeGreaterThan(1);
+  expect(labels.filter((label) => !/^\d+,\dkg$/.test(label))).toEqual([]);
+});

@@ -61,6 +61,11 @@ test.each<[string, NKVLineInformationProps, string | null]>([
   ['an absent value', { label: 'Téléphone', placeHolder: 'Non renseigné' }, 'Non renseigné'],
   ['a null value', { label: 'Téléphone', value: null, placeHolder: 'Non renseigné' }, null],
   ['a number with a unit', { label: 'Durée', type: 'integer', value: 45, unit: 'min' }, '45 min'],
+  [
+    'a decimal in the phone’s notation',
+    { label: 'Poids', type: 'action', value: 74.2, unit: 'kg' },
+    '74,2 kg',
+  ],
   ['a text', { label: 'Téléphone', value: '0601020304' }, '0601020304'],
   ['a date', { label: 'Naissance', type: 'date', value: new Date(1990, 4, 12) }, '12 mai 1990'],
   ['an empty date', { label: 'Naissance', type: 'date', value: '' }, null],

@@ -1,7 +1,7 @@
 import * as ExpoCalendar from 'expo-calendar/legacy';
 
 import { calendarError } from './calendarError';
-import type { Calendar } from './types';
+import type { Calendar, CalendarHandOver } from './types';
 
 function isPermissionFailure(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
@@ -9,7 +9,14 @@ function isPermissionFailure(error: unknown): boolean {
 }
 
 export const calendar = {
-  async createEvent({ title, startDate, endDate, location, allDay, notes }) {
+  async createEvent({
+    title,
+    startDate,
+    endDate,
+    location,
+    allDay,
+    notes,
+  }): Promise<CalendarHandOver> {
     try {
       await ExpoCalendar.createEventInCalendarAsync({
         title,
@@ -19,6 +26,7 @@ export const calendar = {
         allDay,
         notes: notes ?? undefined,
       });
+      return 'dialogClosed';
     } catch (error) {
       throw calendarError(isPermissionFailure(error) ? 'permissionNotGranted' : 'failed', error);
     }

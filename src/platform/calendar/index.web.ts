@@ -32,5 +32,8 @@ export function downloadEventFile(draft: CalendarEventDraft, doc: Document = doc
 }
 
 export const calendar = {
-  createEvent: async (draft) => downloadEventFile(draft),
+  createEvent: async (draft) => {
+    downloadEventFile(draft);
+    return 'fileDownloaded';
+  },
 } satisfies Calendar;

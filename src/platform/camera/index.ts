@@ -10,6 +10,7 @@ export const camera = {
   requestPermission: async () => permissionOf(await ExpoCamera.requestCameraPermissionsAsync()),
   // Every phone the app runs on has one.
   hasBackCamera: async () => true,
+  canOpenSettings: true,
   openSettings: () => links.openSettings(),
   CodeScanner: CodeScannerView,
 } satisfies Camera;

@@ -13,6 +13,7 @@ export const camera = {
     return (devices ?? []).some((device) => device.kind === 'videoinput');
   },
   // A browser has no settings page of the app.
+  canOpenSettings: false,
   openSettings: async () => {},
   CodeScanner: WebCodeScanner,
 } satisfies Camera;

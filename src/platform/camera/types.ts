@@ -23,6 +23,8 @@ export type Camera = {
   requestPermission(): Promise<CameraPermission>;
   /** In the browser any video input counts: a laptop's webcam tells no facing. */
   hasBackCamera(): Promise<boolean>;
+  /** False where there is no settings page of the app to open (the browser). */
+  canOpenSettings: boolean;
   /** Opens the app's page of the phone's settings; does nothing where there is none. */
   openSettings(): Promise<void>;
   CodeScanner: ComponentType<CodeScannerProps>;

@@ -1,7 +1,7 @@
 import { links } from '@/platform/links';
 
 import { telAddress } from './telAddress';
-import type { Composer, MailDraft } from './types';
+import type { Composer, MailDraft, SmsHandOver } from './types';
 
 // A browser has no composers: each is reached through its address, whose parts are
 // percent-encoded so that a text cannot end the body or add fields.
@@ -36,7 +36,11 @@ export function mailAddress(draft: MailDraft): string {
 }
 
 export const composer = {
-  composeSMS: (phoneNumber, text) => links.openURL(smsAddress(phoneNumber, text)),
+  // The page cannot tell whether the device has a messaging app: it only hands the address over.
+  composeSMS: async (phoneNumber, text): Promise<SmsHandOver> => {
+    await links.openURL(smsAddress(phoneNumber, text));
+    return 'handedToDevice';
+  },
   composeMail: (draft) => links.openURL(mailAddress(draft)),
   dial: (phoneNumber) => links.openURL(telAddress(phoneNumber)),
 } satisfies Composer;

@@ -21,6 +21,7 @@ function toPicked(contact: ExpoContacts.Contact): PickedContact {
 }
 
 export const contacts = {
+  hasPicker: true,
   // iOS shows its picker without the app reading the address book.
   async requestPickPermission() {
     if (Platform.OS !== 'android') return true;

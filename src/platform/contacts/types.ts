@@ -9,6 +9,8 @@ export type PickedContact = {
 
 /** The phone's contact picker. */
 export type Contacts = {
+  /** False where there is no address book (the browser): the app asks with a form of its own. */
+  hasPicker: boolean;
   /**
    * Asks for the right to read the contacts where the phone wants it before its picker
    * (Android); resolves true once granted, true at once where nothing is asked.

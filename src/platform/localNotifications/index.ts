@@ -26,15 +26,17 @@ async function allowed(): Promise<boolean> {
 export const localNotifications = {
   async schedule(message, date, channelId) {
     try {
-      if (!(await allowed())) return;
+      if (!(await allowed())) return false;
       await ensureChannel(channelId);
       const trigger: Notifications.NotificationTriggerInput =
         date.getTime() > Date.now()
           ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId }
           : { channelId };
       await Notifications.scheduleNotificationAsync({ content: { body: message }, trigger });
+      return true;
     } catch {
       // A reminder that cannot be set changes nothing else.
+      return false;
     }
   },
 } satisfies LocalNotifications;

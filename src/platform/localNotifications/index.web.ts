@@ -49,8 +49,9 @@ function showAt(api: NotificationApi, message: string, time: number) {
 export const localNotifications = {
   async schedule(message, date) {
     const api = notificationApi();
-    if (!api || !(await permitted(api))) return;
+    if (!api || !(await permitted(api))) return false;
     const time = date.getTime();
     showAt(api, message, Number.isNaN(time) ? Date.now() : time);
+    return true;
   },
 } satisfies LocalNotifications;

@@ -56,8 +56,8 @@ test('the report puts the member, the last weight and the club’s report togeth
   await renderHealth('FormReportScreen');
   expect(rowText('gender')).toEqual(['Sexe', 'Femme']);
   expect(rowText('birthdate')).toEqual(['Date d’anniversaire', '12 avril 1991']);
-  // The stored number, with its point.
-  expect(rowText('weight')).toEqual(['Poids', '74.2 kg']);
+  // The stored number, in the phone's notation.
+  expect(rowText('weight')).toEqual(['Poids', '74,2 kg']);
   expect(rowText('height')).toEqual(['Taille', '176 cm']);
   expect(rowText('activity')).toEqual(['Activité Physique', 'Actif']);
   expect(rowText('calories')).toEqual(['Calories brûlées au repos', '2327,93 kcal/jour']);

@@ -150,6 +150,23 @@ test('"Ajouter" hands the class to the calendar', async () => {
 });
 
 test.each([
+  ['the phone’s calendar dialog', 'dialogClosed', []],
+  [
+    'the browser’s file download',
+    'fileDownloaded',
+    ['Fichier de l’évènement téléchargé : ouvrez-le pour l’ajouter à votre agenda.'],
+  ],
+] as const)('"Ajouter" through %s tells what happened', async (_, outcome, toasts) => {
+  jest.mocked(calendar.createEvent).mockResolvedValueOnce(outcome);
+  const shown = spyToasts();
+  await openDetails();
+  fireEvent.press(screen.getByText('Ajouter'));
+  await settle();
+  expect(toastTexts(shown)).toEqual(toasts);
+  expect(isVeiled()).toBe(false);
+});
+
+test.each([
   [
     'permissionNotGranted',
     'Impossible d’ajouter l’évènement. L’application ne possède pas la permission.',

@@ -352,6 +352,18 @@ test('a live class to come sets a reminder 10 minutes before it, even when that 
   );
 });
 
+test('a reminder the notifications refuse is not promised', async () => {
+  jest.mocked(localNotifications.schedule).mockResolvedValueOnce(false);
+  const toasts = spyToasts();
+  await showCards([seance('s1', { ...live, starts: at('18:00') })]);
+
+  fireEvent.press(button('s1'));
+  await act(async () => {});
+  expect(toastTexts(toasts)).toEqual([
+    'Les notifications ne sont pas autorisées : aucun rappel n’est programmé.',
+  ]);
+});
+
 test('a live class under way opens the live player with the club’s picture', async () => {
   await showCards([seance('s1', { ...live, starts: at('09:45'), ends: at('10:30') })]);
   fireEvent.press(button('s1'));

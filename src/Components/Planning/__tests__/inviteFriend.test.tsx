@@ -11,6 +11,7 @@ import { useFakeServer } from '../../../../test/fakeServer';
 import {
   answerSignedIn,
   at,
+  dialogGone,
   dialogShown,
   isVeiled,
   renderPlanning,
@@ -45,7 +46,7 @@ let sms: jest.SpyInstance;
 const modal = { displayConfirm: jest.fn(async () => {}) };
 
 beforeEach(() => {
-  sms = jest.spyOn(composer, 'composeSMS').mockResolvedValue();
+  sms = jest.spyOn(composer, 'composeSMS').mockResolvedValue('composerClosed');
   modal.displayConfirm.mockClear();
   jest.mocked(contacts.requestPickPermission).mockResolvedValue(true);
   jest.mocked(contacts.pickContact).mockResolvedValue(ines);
@@ -215,6 +216,50 @@ describe('the invitation screen', () => {
     await act(async () => {});
     await dialogShown();
     expect(screen.getByText('Attention')).toBeOnTheScreen();
+  });
+
+  describe('without an address book (the browser), the app’s own form asks for the friend', () => {
+    beforeEach(() => {
+      Object.assign(contacts, { hasPicker: false });
+      server.on('GET gift', { json: [] });
+    });
+    afterEach(() => {
+      Object.assign(contacts, { hasPicker: true });
+    });
+
+    test('the name and number typed are invited, and the SMS goes to that number', async () => {
+      await openInvite();
+      fireEvent.press(screen.getByText('Inviter'));
+      await dialogShown();
+      expect(screen.getByText('Choisir un contact')).toBeOnTheScreen();
+      const validate = screen.getByTestId('invite.contactForm.continue');
+      expect(validate).toBeDisabled();
+      fireEvent.changeText(screen.getByLabelText('Prénom'), ' Inès ');
+      fireEvent.changeText(screen.getByLabelText('Nom'), 'Moreau');
+      fireEvent.changeText(screen.getByLabelText('Téléphone'), '06 12 34 56 78');
+      expect(validate).not.toBeDisabled();
+      fireEvent.press(validate);
+      await dialogGone();
+      await settle();
+      expect(contacts.pickContact).not.toHaveBeenCalled();
+      expect(server.requestsTo('POST invitation')[0].body).toMatchObject({
+        user: { phone: '06 12 34 56 78', firstname: 'Inès', lastname: 'Moreau', email: null },
+      });
+      expect(sms).toHaveBeenCalledWith('0612345678', expect.any(String));
+      expect(isVeiled()).toBe(false);
+    });
+
+    test('leaving the form invites nobody', async () => {
+      await openInvite();
+      fireEvent.press(screen.getByText('Inviter'));
+      await dialogShown();
+      fireEvent.press(screen.getByTestId('invite.contactForm.cancel'));
+      await dialogGone();
+      await settle();
+      expect(server.requestsTo('POST invitation')).toHaveLength(0);
+      expect(sms).not.toHaveBeenCalled();
+      expect(isVeiled()).toBe(false);
+    });
   });
 
   test('leaving before the gifts answer aborts their request', async () => {

@@ -44,7 +44,8 @@ test('the number with the latest measure is current; a number already listed can
   const toasts = spyToasts();
   await withSeries();
   expect(screen.getAllByText('Répétition 5').length).toBeGreaterThan(0);
-  expect(screen.getByText('2027-01-05')).toBeOnTheScreen();
+  // The day of the latest measure, as the phone writes a date.
+  expect(screen.getByText('05/01/2027')).toBeOnTheScreen();
   expect(screen.getByTestId('training.progress.repetition.5')).toHaveProp('accessibilityState', {
     selected: true,
   });
@@ -84,7 +85,7 @@ test('a measure starts at the last value and today; without a value "Ajouter" se
     // Now, when the panel opened.
     { date: expect.any(Number), value: 45 },
   ]);
-  expect(screen.getByText('2027-01-10')).toBeOnTheScreen();
+  expect(screen.getByText('10/01/2027')).toBeOnTheScreen();
 });
 
 test('a number is deleted after confirmation; the current one leaves the chart empty', async () => {

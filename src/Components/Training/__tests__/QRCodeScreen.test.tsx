@@ -130,3 +130,17 @@ test('without the camera permission, "Ouvrir les réglages" closes the scanner, 
   expect(settings).toHaveBeenCalledTimes(1);
   expect(currentRoute()?.name).toBe('WorkoutHomeScreen');
 });
+
+test('where there are no settings to open (the browser), the scanner offers only to close', async () => {
+  jest.spyOn(camera, 'requestPermission').mockResolvedValue('denied');
+  Object.assign(camera, { canOpenSettings: false });
+  try {
+    await openScanner();
+    expect(screen.queryByRole('button', { name: 'Ouvrir les réglages' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    await settle();
+    expect(currentRoute()?.name).toBe('WorkoutHomeScreen');
+  } finally {
+    Object.assign(camera, { canOpenSettings: true });
+  }
+});

@@ -3,7 +3,7 @@ import { TextDecoder, TextEncoder } from 'node:util';
 
 import { buildIcsFile, escapeIcsText, foldIcsLine, icsFileName } from '@/platform/calendar/icsFile';
 import { calendar as phoneCalendar } from '@/platform/calendar/index';
-import { downloadEventFile } from '@/platform/calendar/index.web';
+import { calendar as browserCalendar } from '@/platform/calendar/index.web';
 import type { CalendarEventDraft } from '@/platform/calendar/types';
 
 jest.unmock('@/platform/calendar');
@@ -75,7 +75,7 @@ test.each([
   expect(icsFileName(title)).toBe(name);
 });
 
-test('in the browser the event is downloaded as a calendar file', () => {
+test('in the browser the event is downloaded as a calendar file, and says so', async () => {
   const created: Blob[] = [];
   URL.createObjectURL = jest.fn((blob: Blob) => {
     created.push(blob);
@@ -89,7 +89,7 @@ test('in the browser the event is downloaded as a calendar file', () => {
     clicks.push(this);
   });
 
-  downloadEventFile(pilates);
+  await expect(browserCalendar.createEvent(pilates)).resolves.toBe('fileDownloaded');
   expect(clicks).toHaveLength(1);
   expect(clicks[0].download).toBe('pilates-niveau-2-salle-b.ics');
   expect(clicks[0].href).toBe('blob:event');
@@ -104,5 +104,5 @@ test.each([
   mockCreate.mockRejectedValueOnce(failure);
   await expect(phoneCalendar.createEvent(pilates)).rejects.toMatchObject({ code });
   mockCreate.mockResolvedValueOnce({ action: 'canceled' });
-  await expect(phoneCalendar.createEvent(pilates)).resolves.toBeUndefined();
+  await expect(phoneCalendar.createEvent(pilates)).resolves.toBe('dialogClosed');
 });

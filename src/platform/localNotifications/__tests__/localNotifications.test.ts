@@ -52,7 +52,9 @@ describe('on a phone', () => {
     ],
     ['a date already past shows at once', -5, { channelId: 'Korvane' }],
   ])('%s', async (_, minutes, trigger) => {
-    await phone.schedule('Votre live Hiit commence dans 10 min', inMinutes(minutes), 'Korvane');
+    await expect(
+      phone.schedule('Votre live Hiit commence dans 10 min', inMinutes(minutes), 'Korvane'),
+    ).resolves.toBe(true);
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: { body: 'Votre live Hiit commence dans 10 min' },
       trigger,
@@ -63,12 +65,12 @@ describe('on a phone', () => {
     jest
       .mocked(Notifications.getPermissionsAsync)
       .mockResolvedValue({ granted: false, canAskAgain: false });
-    await phone.schedule('x', inMinutes(20), 'Korvane');
+    await expect(phone.schedule('x', inMinutes(20), 'Korvane')).resolves.toBe(false);
     expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
 
     Notifications.getPermissionsAsync.mockResolvedValue({ granted: true });
     Notifications.scheduleNotificationAsync.mockRejectedValue(new Error('refused'));
-    await expect(phone.schedule('x', inMinutes(20), 'Korvane')).resolves.toBeUndefined();
+    await expect(phone.schedule('x', inMinutes(20), 'Korvane')).resolves.toBe(false);
   });
 });
 
@@ -116,13 +118,15 @@ describe('in the browser', () => {
     ['refused before', 'denied', 'denied', []],
   ])('permission %s', async (_, permission, answer, expected) => {
     install(permission, answer);
-    await browser.schedule('rappel', inMinutes(-1), 'Korvane');
+    await expect(browser.schedule('rappel', inMinutes(-1), 'Korvane')).resolves.toBe(
+      expected.length > 0,
+    );
     jest.advanceTimersByTime(0);
     expect(shown).toEqual(expected);
   });
 
   test('without the Notification API nothing happens', async () => {
-    await expect(browser.schedule('rappel', inMinutes(1), 'Korvane')).resolves.toBeUndefined();
+    await expect(browser.schedule('rappel', inMinutes(1), 'Korvane')).resolves.toBe(false);
   });
 });
 
