@@ -19,6 +19,7 @@ import {
   answerSaveKey,
   queueAnswers,
   queueSubmission,
+  unsavedAnswers,
 } from '@/Components/Health/customFormAnswerSaves';
 import type { CustomFormStackParamList } from '@/Components/Health/CustomFormStack';
 import { showToast } from '@/core/toast';
@@ -71,7 +72,7 @@ export function CustomFormAnswerScreen() {
   // The member's latest answers, which a submission sends again when their save failed.
   const latestAnswers = useRef<AnswerList>([]);
   const saveStatus = useSaveStatus(answerId ? answerSaveKey(answerId) : null);
-  const isSaving = saveStatus.busy || saveStatus.failure !== undefined;
+  const isSaving = !saveStatus.saved;
 
   useEffect(() => {
     const { customFormId } = openedWith;
@@ -96,8 +97,12 @@ export function CustomFormAnswerScreen() {
     const [answer, stop] = afterSaves(answerId, () => customFormAnswerGet(answerId));
     void track(answer).then((outcome) => {
       if (outcome.status === 'done') {
-        latestAnswers.current = Array.isArray(outcome.value.answers) ? outcome.value.answers : [];
-        setRecord(outcome.value);
+        // What failed to go is what the member last typed: the screen starts from it.
+        const answers =
+          unsavedAnswers(answerId) ??
+          (Array.isArray(outcome.value.answers) ? outcome.value.answers : []);
+        latestAnswers.current = answers;
+        setRecord({ ...outcome.value, answers });
       } else if (outcome.status === 'failed') {
         void showToast(text.errorLoad, { duration: errorToastDuration });
       }

@@ -10,7 +10,6 @@ import {
   type Workout,
   type WorkoutCreateBody,
   type WorkoutFormat,
-  type WorkoutPatchBody,
 } from '@/api/trainingApi';
 import { usePendingCalls } from '@/Components/Account/usePendingCalls';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
@@ -22,10 +21,11 @@ import {
 } from '@/Components/Training/WorkoutEditorContext';
 import { WorkoutEditorExercise } from '@/Components/Training/WorkoutEditorExercise';
 import { WorkoutEditorInfo } from '@/Components/Training/WorkoutEditorInfo';
-import { linesChange } from '@/Components/Training/workoutLines';
 import {
+  afterWorkoutSaves,
   queueWorkoutChange,
   removeWorkoutAfterSaves,
+  unsavedWorkoutChange,
   useWorkoutSaving,
 } from '@/Components/Training/workoutSaves';
 import { dateUtil } from '@/core/dateUtil';
@@ -71,10 +71,8 @@ export function newWorkoutBody(clubId: string | number, now = new Date()): Worko
   };
 }
 
-/** The body of a change: the lines become sent lines, with the workout's video. */
-function changeBody({ formats, ...fields }: WorkoutChange): WorkoutPatchBody {
-  return formats ? { ...fields, ...linesChange(formats) } : fields;
-}
+const withStop = <T,>([promise, handle]: readonly [Promise<T>, { abort(): void }]) =>
+  [promise, () => handle.abort()] as const;
 
 // The tabs are components of their own, read from the editor's context: a component made at
 // each drawing would remount the exercises tab at every save.
@@ -123,22 +121,25 @@ export function WorkoutEditorScreen() {
   useEffect(() => {
     const creating = opening.workoutId === null;
     if (creating && opening.mainClubId === null) return undefined;
-    const [promise, handle] = creating
-      ? postWorkout(newWorkoutBody(opening.mainClubId as string | number))
-      : getWorkout(opening.workoutId as string);
+    const openedId = opening.workoutId as string;
+    // Opened again, it reads the workout once its changes have gone, and starts from what
+    // failed to go.
+    const [promise, stop] = creating
+      ? withStop(postWorkout(newWorkoutBody(opening.mainClubId as string | number)))
+      : afterWorkoutSaves(openedId, () => getWorkout(openedId));
     void track(promise).then((outcome) => {
       if (outcome.status !== 'done') return;
-      setWorkoutData(outcome.value);
+      setWorkoutData({ ...outcome.value, ...unsavedWorkoutChange(outcome.value.id) });
       if (creating) navigation.setParams({ workoutId: outcome.value.id });
     });
-    return () => handle.abort();
+    return stop;
   }, [opening, navigation, track]);
 
   const onWorkoutChange = useCallback(
     (change: WorkoutChange) => {
       if (workoutId === null) return;
       setWorkoutData((current) => (current ? { ...current, ...change } : current));
-      void queueWorkoutChange(workoutId, changeBody(change));
+      void queueWorkoutChange(workoutId, change);
     },
     [workoutId],
   );
