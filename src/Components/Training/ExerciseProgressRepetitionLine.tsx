@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSaveStatus } from '@/core/useSaveStatus';
 import { Icon, Label } from '@/kit/index';
 
 export const text = {
   repetition: 'Répétition ',
+  unsaved: 'Non enregistré',
 };
 
 export const component = {
@@ -16,6 +18,8 @@ export type ExerciseProgressRepetitionLineProps = {
   repetitionKey: number;
   currentRepetition: number | null;
   lastEntry: string | null;
+  /** The save-queue key of the series: a failed save shows until it is saved. */
+  saveKey?: string;
   onPress?: (repetitionKey: number) => void;
 };
 
@@ -26,9 +30,11 @@ export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepe
   repetitionKey,
   currentRepetition,
   lastEntry,
+  saveKey,
   onPress = doNothing,
 }: ExerciseProgressRepetitionLineProps) {
   const current = repetitionKey === currentRepetition;
+  const unsaved = useSaveStatus(saveKey).failure !== undefined;
   return (
     <TouchableOpacity
       testID={`training.progress.repetition.${repetitionKey}`}
@@ -43,7 +49,12 @@ export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepe
         </Label>
         {lastEntry !== null && (
           <Label numberOfLines={1} style={styles.date}>
-            {lastEntry}
+            {unsaved ? `${lastEntry} · ${text.unsaved}` : lastEntry}
+          </Label>
+        )}
+        {lastEntry === null && unsaved && (
+          <Label numberOfLines={1} style={styles.date}>
+            {text.unsaved}
           </Label>
         )}
       </View>

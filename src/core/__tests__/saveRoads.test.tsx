@@ -64,6 +64,7 @@ function progressServer(exerciseNumber: number) {
 }
 
 async function openProgress(exerciseNumber: number) {
+  jest.setSystemTime(new Date('2027-01-10T09:00:00'));
   await open('ExerciseProgressScreen', { exerciseId: `ex-${id}`, exerciseNumberID: exerciseNumber });
 }
 
@@ -179,12 +180,11 @@ const roads: [string, Road][] = [
       await addMeasure('61');
       await goBack();
       await openProgress(2001);
-      await addMeasure('62');
-      const first = server.requestsTo(series.patch)[0];
-      series.apply(first);
+      // The held save lands on the server, then the series is read.
+      series.apply(server.requestsTo(series.patch)[0]);
       await act(async () => held.release({ json: {} }));
       await settle();
-      await advance(0);
+      await addMeasure('62');
       expect(series.values()).toEqual([40, 61, 62]);
     },
   ],
