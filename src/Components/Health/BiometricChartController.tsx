@@ -78,13 +78,25 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
   useEffect(() => {
     setYAxisSuffix(unit);
     setLegends([textClientBiometric[type]]);
+    // A selection or a lock of the former club's points means nothing here.
+    setLockSelectedDot(false);
+    setSelectedDotIndex(-1);
     if (mainClubId === null) return undefined;
     const [promise, handle] = clientBiometricSearch(mainClubId, type);
     void track(promise).then((outcome) => {
       if (outcome.status === 'done') setPoints(toBiometricPoints(outcome.value));
     });
     return () => handle.abort();
-  }, [mainClubId, type, unit, setYAxisSuffix, setLegends, track]);
+  }, [
+    mainClubId,
+    type,
+    unit,
+    setYAxisSuffix,
+    setLegends,
+    setLockSelectedDot,
+    setSelectedDotIndex,
+    track,
+  ]);
 
   const selected: BiometricPoint | undefined = points[selectedDotIndex];
 
@@ -109,13 +121,12 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
   }, [setLockSelectedDot]);
 
   // Another main club: the editor of the former club's point closes, writing nothing.
-  const editorClub = editorFor?.clubId ?? null;
-  useEffect(() => {
-    if (editorClub !== null && !sameClub(editorClub, mainClubId)) {
-      handleAddEditBack();
-      setSelectedDotIndex(-1);
-    }
-  }, [editorClub, mainClubId, handleAddEditBack, setSelectedDotIndex]);
+  const [shownClub, setShownClub] = useState(mainClubId);
+  if (shownClub !== mainClubId) {
+    setShownClub(mainClubId);
+    setEditorFor(null);
+    setDefaultTemplate({});
+  }
 
   const handleDeletePress = () => {
     if (!selected) return;

@@ -125,7 +125,11 @@ export class DataProgressChart {
         const data = this.queue.unsaved(key)?.data;
         if (!Array.isArray(data)) continue;
         const repetition = Number(key.slice(prefix.length));
-        this.exerciseData[repetition] = { id: this.seriesIds.get(key), data: [...data], saveKey: key };
+        this.exerciseData[repetition] = {
+          id: this.seriesIds.get(key),
+          data: [...data],
+          saveKey: key,
+        };
       }
       return this.genRepetitionKeyDataFormat();
     } catch {

@@ -1,8 +1,8 @@
-import { useSaveStatus } from '@/core/useSaveStatus';
 import { deleteWorkout, patchWorkout, type WorkoutPatchBody } from '@/api/trainingApi';
 import type { WorkoutChange } from '@/Components/Training/WorkoutEditorContext';
 import { linesChange } from '@/Components/Training/workoutLines';
 import { initSaveQueue, type SaveParts, startWhenSettled } from '@/core/saveQueue';
+import { useSaveStatus } from '@/core/useSaveStatus';
 
 const keyPrefix = 'workout.';
 

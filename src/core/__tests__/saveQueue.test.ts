@@ -29,7 +29,12 @@ test('one save of a key is in flight; the next is sent when it settles, in order
   queue.push('b', other.task);
   // The first of each key leaves at once; the second of "a" waits.
   expect(log).toEqual(['send a1', 'send b1']);
-  expect(queue.status('a')).toEqual({ busy: true, failure: undefined, refused: false, saved: false });
+  expect(queue.status('a')).toEqual({
+    busy: true,
+    failure: undefined,
+    refused: false,
+    saved: false,
+  });
 
   first.resolve('one');
   await expect(firstDone).resolves.toBe('one');
@@ -84,7 +89,12 @@ test('a failure is told until a later save of that key succeeds; other keys go o
   await expect(queue.push('b', async () => 'b')).resolves.toBe('b');
 
   await queue.push('a', async () => 'again');
-  expect(queue.status('a')).toEqual({ busy: false, failure: undefined, refused: false, saved: true });
+  expect(queue.status('a')).toEqual({
+    busy: false,
+    failure: undefined,
+    refused: false,
+    saved: true,
+  });
   expect(statuses).toEqual([
     { busy: true, failure: undefined },
     { busy: false, failure },

@@ -2,15 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomFormAnswer } from '@/api/customFormApi';
 import type { Workout } from '@/api/trainingApi';
-import { ShopProvider, type ShopContextValue, useContextShop } from '@/Components/Shop/ShopProvider';
+import {
+  type ShopContextValue,
+  ShopProvider,
+  useContextShop,
+} from '@/Components/Shop/ShopProvider';
 import { retryFirstWaitMs } from '@/core/saveQueue';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { readInto, renderSignedIn, switchMainClub } from '../../../test/renderSignedIn';
 import { advance, dialogGone, dialogShown, settle, spyToasts } from '../../../test/screenTimers';
-import { member, renderHealth } from '../../Components/Health/__tests__/renderHealth';
 import * as health from '../../Components/Health/__tests__/renderHealth';
+import { member, renderHealth } from '../../Components/Health/__tests__/renderHealth';
 import {
   navigationRef,
   open,
@@ -65,7 +69,10 @@ function progressServer(exerciseNumber: number) {
 
 async function openProgress(exerciseNumber: number) {
   jest.setSystemTime(new Date('2027-01-10T09:00:00'));
-  await open('ExerciseProgressScreen', { exerciseId: `ex-${id}`, exerciseNumberID: exerciseNumber });
+  await open('ExerciseProgressScreen', {
+    exerciseId: `ex-${id}`,
+    exerciseNumberID: exerciseNumber,
+  });
 }
 
 async function addMeasure(value: string) {
@@ -160,8 +167,7 @@ async function typeAnswer(index: number, typed: string) {
   await dialogGone();
 }
 
-const answerState = () =>
-  screen.getByTestId('customFormAnswer.saveState').props.accessibilityLabel;
+const answerState = () => screen.getByTestId('customFormAnswer.saveState').props.accessibilityLabel;
 
 type Road = () => Promise<void>;
 
@@ -200,7 +206,10 @@ const roads: [string, Road][] = [
       await renderTraining();
       await openProgress(2002);
       await addMeasure('61');
-      expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/non enregistrée/), expect.anything());
+      expect(toasts).toHaveBeenCalledWith(
+        expect.stringMatching(/non enregistrée/),
+        expect.anything(),
+      );
       await goBack();
       await openProgress(2002);
       expect(screen.getByText(/Non enregistré/)).toBeOnTheScreen();
