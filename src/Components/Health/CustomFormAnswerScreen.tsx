@@ -146,7 +146,12 @@ export function CustomFormAnswerScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: (props) => (
-        <HeaderSaveStateTitle {...props} isSaving={isSaving} testID="customFormAnswer.saveState" />
+        <HeaderSaveStateTitle
+          {...props}
+          isSaving={isSaving}
+          isRefused={saveStatus.refused}
+          testID="customFormAnswer.saveState"
+        />
       ),
       headerRight:
         answerId && record
@@ -163,7 +168,7 @@ export function CustomFormAnswerScreen() {
             )
           : () => null,
     });
-  }, [navigation, isSaving, answerId, record, deleteAnswer]);
+  }, [navigation, isSaving, saveStatus.refused, answerId, record, deleteAnswer]);
 
   return (
     <Screen testID="customFormAnswer.screen">

@@ -26,7 +26,7 @@ import {
   queueWorkoutChange,
   removeWorkoutAfterSaves,
   unsavedWorkoutChange,
-  useWorkoutSaving,
+  useWorkoutSaveStatus,
 } from '@/Components/Training/workoutSaves';
 import { dateUtil } from '@/core/dateUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
@@ -116,7 +116,7 @@ export function WorkoutEditorScreen() {
   const [workoutData, setWorkoutData] = useState<Workout | null>(null);
   const [removing, setRemoving] = useState(false);
   const workoutId = workoutData?.id ?? null;
-  const saving = useWorkoutSaving(workoutId);
+  const saveStatus = useWorkoutSaveStatus(workoutId);
 
   useEffect(() => {
     const creating = opening.workoutId === null;
@@ -189,15 +189,21 @@ export function WorkoutEditorScreen() {
     );
   }, [workoutId, calls, leaveForList]);
 
-  const isSaving = workoutData === null || removing || saving;
+  const isSaving = workoutData === null || removing || !saveStatus.saved;
+  const isRefused = workoutData !== null && !removing && saveStatus.refused;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: (props) => (
-        <HeaderSaveStateTitle {...props} isSaving={isSaving} testID="training.editor.saveState" />
+        <HeaderSaveStateTitle
+          {...props}
+          isSaving={isSaving}
+          isRefused={isRefused}
+          testID="training.editor.saveState"
+        />
       ),
     });
-  }, [navigation, isSaving]);
+  }, [navigation, isSaving, isRefused]);
 
   const editor = useMemo<WorkoutEditorValue>(
     () => ({ workoutData, onWorkoutChange, onExerciseListChange, onRemovedWorkout }),

@@ -1,7 +1,7 @@
 import { deleteWorkout, patchWorkout, type WorkoutPatchBody } from '@/api/trainingApi';
 import type { WorkoutChange } from '@/Components/Training/WorkoutEditorContext';
 import { linesChange } from '@/Components/Training/workoutLines';
-import { initSaveQueue, type SaveParts, startWhenSettled } from '@/core/saveQueue';
+import { initSaveQueue, type SaveParts, type SaveStatus, startWhenSettled } from '@/core/saveQueue';
 import { useSaveStatus } from '@/core/useSaveStatus';
 
 const keyPrefix = 'workout.';
@@ -43,9 +43,9 @@ export function isWorkoutSaving(workoutId: string): boolean {
   return !initSaveQueue().status(workoutSaveKey(workoutId)).saved;
 }
 
-/** `isWorkoutSaving`, kept up to date; false without a workout. */
-export function useWorkoutSaving(workoutId: string | null | undefined): boolean {
-  return !useSaveStatus(workoutId ? workoutSaveKey(workoutId) : null).saved;
+/** The save status of the workout, kept up to date; saved without a workout. */
+export function useWorkoutSaveStatus(workoutId: string | null | undefined): SaveStatus {
+  return useSaveStatus(workoutId ? workoutSaveKey(workoutId) : null);
 }
 
 /** Resolves once no change of the workout is in flight or waiting. */

@@ -40,6 +40,7 @@ beforeEach(() => {
 
 const saved = 'Toutes vos modifications sont enregistrées';
 const saving = 'Modification en cours de sauvegarde';
+const refusedState = 'Modification refusée : elle n’est pas enregistrée';
 const unavailable = { status: 503, json: { statusCode: 503 } };
 const refused = { status: 422, json: { statusCode: 422, restCode: 'invalid' } };
 
@@ -275,7 +276,7 @@ const roads: [string, Road][] = [
       expect(remote.state.record.name).toBe('Séance A');
       expect(remote.state.record.info).toBe('');
       // The refused field stays unsaved, and is not sent again unchanged.
-      expect(saveState()).toBe(saving);
+      expect(saveState()).toBe(refusedState);
       expect(remote.patches().filter((body) => 'info' in (body as object))).toHaveLength(1);
     },
   ],
@@ -322,7 +323,7 @@ const roads: [string, Road][] = [
         health.navigationRef.navigate('CustomFormAnswerScreen', { customFormAnswerId: answerId }),
       );
       await settle();
-      expect(answerState()).toBe(saving);
+      expect(answerState()).toBe(refusedState);
       expect(screen.getByText('Infirmière')).toBeOnTheScreen();
       await typeAnswer(1, 'Natation');
       expect(state.record.answers).toEqual([{ value: 'Infirmière' }, { value: 'Natation' }]);
