@@ -168,29 +168,34 @@ export class DataProgressChart {
     }));
   }
 
-  /** Sends a series: a PATCH when the server gave it an id by then, else a POST. */
-  private send(repetition: number, data: ExerciseProgressPoint[]): Promise<unknown> {
-    const { clubId, exerciseId, typedId } = this;
+  /**
+   * The sender of a series of this exercise, bound to it: a retry made after the model moved
+   * to another exercise still saves this one. A PATCH when the server gave it an id by then,
+   * else a POST.
+   */
+  private sender(repetition: number): (data: ExerciseProgressPoint[]) => Promise<unknown> {
+    const { clubId, exerciseId, typedId, seriesIds } = this;
     if (clubId === null || exerciseId === null || !typedId) {
-      return Promise.reject(new Error('No such series'));
+      return () => Promise.reject(new Error('No such series'));
     }
     const key = seriesSaveKey(clubId, exerciseId, repetition);
-    const [promise] = exerciseProgressPostPatch(
-      clubId,
-      this.seriesIds.get(key),
-      exerciseId,
-      repetition,
-      typedId,
-      data,
-    );
-    return promise.then((answer) => {
-      if (!this.seriesIds.has(key) && answer && typeof answer.id === 'string') {
-        this.seriesIds.set(key, answer.id);
+    return async (data) => {
+      const [promise] = exerciseProgressPostPatch(
+        clubId,
+        seriesIds.get(key),
+        exerciseId,
+        repetition,
+        typedId,
+        data,
+      );
+      const answer = await promise;
+      if (!seriesIds.has(key) && answer && typeof answer.id === 'string') {
+        seriesIds.set(key, answer.id);
       }
       const series = this.exerciseData[repetition];
-      if (series && series.saveKey === key) series.id = this.seriesIds.get(key);
+      if (series && series.saveKey === key) series.id = seriesIds.get(key);
       return answer;
-    });
+    };
   }
 
   /**
@@ -200,8 +205,9 @@ export class DataProgressChart {
   postExerciseProgressData(repetition: number): Promise<unknown> {
     const series = this.exerciseData[repetition];
     if (!series || this.clubId === null) return Promise.reject(new Error('No such series'));
+    const send = this.sender(repetition);
     return this.queue.save(series.saveKey, { data: [...series.data] }, (parts) =>
-      this.send(repetition, parts.data as ExerciseProgressPoint[]),
+      send(parts.data as ExerciseProgressPoint[]),
     );
   }
 
@@ -212,7 +218,8 @@ export class DataProgressChart {
     this.exerciseData[repetition] = series;
     try {
       // Not sent again by itself: the member sees the failure and may add it again.
-      await this.queue.push(series.saveKey, () => this.send(repetition, []));
+      const send = this.sender(repetition);
+      await this.queue.push(series.saveKey, () => send([]));
     } catch (error) {
       // Not created: nothing of it stays, so that the number can be added again.
       if (this.exerciseData[repetition] === series) delete this.exerciseData[repetition];
