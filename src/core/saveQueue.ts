@@ -387,6 +387,14 @@ export function createSaveQueue({ onOnline }: SaveQueueDeps = {}) {
       publish(key, found);
     },
 
+    /**
+     * Forgets every record's waiting saves and unsaved values (the one in flight goes on):
+     * at sign-out, so that nothing of a member is sent again under another session.
+     */
+    forgetAll() {
+      for (const key of [...lanes.keys()]) this.forget(key);
+    },
+
     /** Sends at once every part waiting for its next try (the connection is back). */
     retryNow,
 

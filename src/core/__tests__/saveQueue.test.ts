@@ -236,7 +236,7 @@ describe('the parts of a record', () => {
     expect(queue.status('r')).toMatchObject({ refused: true, saved: false });
   });
 
-  test('a value given while one flies goes next, newest only; forget leaves nothing', async () => {
+  test('a value given while one flies goes next, newest only; forgotten, nothing is sent again', async () => {
     const queue = createSaveQueue();
     const held: (() => void)[] = [];
     const bodies: unknown[] = [];
@@ -256,10 +256,15 @@ describe('the parts of a record', () => {
     await last;
     expect(bodies).toEqual([{ data: [1] }, { data: [1, 2, 3] }]);
 
-    await queue.save('r', { data: [4] }, () => Promise.reject(unavailable)).catch(() => {});
+    const failing = jest.fn(() => Promise.reject(unavailable));
+    await queue.save('r', { data: [4] }, failing).catch(() => {});
     queue.forget('r');
+    // At sign-out every record is forgotten.
+    await queue.save('q', { data: [5] }, failing).catch(() => {});
+    queue.forgetAll();
     await run(retryMaxWaitMs);
-    expect(bodies).toHaveLength(2);
+    expect(failing).toHaveBeenCalledTimes(2);
     expect(queue.status('r')).toMatchObject({ saved: true });
+    expect(queue.unsavedKeys('')).toEqual([]);
   });
 });
