@@ -17,6 +17,7 @@ import {
   afterSaves,
   type AnswerList,
   answerSaveKey,
+  forgetAnswerSaves,
   queueAnswers,
   queueSubmission,
   unsavedAnswers,
@@ -131,6 +132,7 @@ export function CustomFormAnswerScreen() {
       .run(() => afterSaves(answerId, () => customFormAnswerDelete(answerId)))
       .then(
         () => {
+          forgetAnswerSaves(answerId);
           const { routes } = navigation.getState();
           if (routes.some((route) => route.name === 'CustomFormScreen')) {
             navigation.popTo('CustomFormScreen');

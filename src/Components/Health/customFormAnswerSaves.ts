@@ -51,6 +51,11 @@ export function queueSubmission(answerId: string, answers: AnswerList): Promise<
   });
 }
 
+/** Forgets what is left unsaved of an answer once it is deleted. */
+export function forgetAnswerSaves(answerId: string) {
+  initSaveQueue().forget(answerSaveKey(answerId));
+}
+
 /** Resolves once every save of the answer has settled. */
 export function answerSavesSettled(answerId: string): Promise<void> {
   return initSaveQueue().idle(answerSaveKey(answerId));
