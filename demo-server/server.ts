@@ -34,6 +34,8 @@ export type FaultRule = {
   status?: number;
   /** Holds the answer back this long, in milliseconds, so a test can order calls. */
   delayMs?: number;
+  /** Holds the call back until this settles (the test lets it go), then answers it. */
+  until?: Promise<unknown>;
   body?: unknown;
   /** A body that is not JSON. */
   text?: string;
@@ -199,6 +201,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.until) await fault.until.catch(() => {});
     if (fault?.status !== undefined) {
       send(response, { status: fault.status, body: fault.body, text: fault.text });
       return;

@@ -141,6 +141,56 @@ test('the exercise library by muscle, an exercise, and a measure added to its pr
   expect(consoleErrors).toEqual([]);
 });
 
+test('a measure whose save the server holds, the progress left and opened again, a second measure: both kept', async ({
+  page,
+  demo,
+  snap,
+  consoleErrors,
+}) => {
+  const snapSettled = settledSnap(page, snap);
+  let release!: () => void;
+  demo.fail({
+    method: 'PATCH',
+    path: 'exerciseProgress/prg-2',
+    times: 1,
+    until: new Promise<void>((resolve) => (release = resolve)),
+  });
+  const values = () =>
+    demo.state.training.exerciseProgress
+      .find((series) => series.id === 'prg-2')
+      ?.data.map((point) => point.value);
+  const addMeasure = async (value: string) => {
+    await page.getByRole('button', { name: 'Ajouter une mesure' }).click();
+    await expect(page.getByText('Ajout d’une mesure')).toBeVisible();
+    await page.getByTestId('training.progress.measure.value.field').fill(value);
+    await page.getByRole('button', { name: 'Ajouter' }).click();
+  };
+  const openProgress = async () => {
+    await page.getByRole('button', { name: 'Ma progression' }).click();
+    await expect(page.getByText('Répétition 5').first()).toBeVisible();
+  };
+
+  await openFromMenu(page, demo, 'Exercices');
+  await page.getByRole('button', { name: /Développé couché/ }).click();
+  await openProgress();
+  await addMeasure('61');
+  await expect(page.getByText('61.0 kg')).toBeVisible();
+  await page.getByRole('link', { name: 'Retour' }).filter({ visible: true }).click();
+  await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+
+  // Opened again while the save is held: the series is read once it has landed.
+  await page.getByRole('button', { name: 'Ma progression' }).click();
+  expect(values()).not.toContain(61);
+  release();
+  await expect(page.getByText('Répétition 5').first()).toBeVisible();
+  await expect.poll(values).toContain(61);
+  await addMeasure('62');
+  await expect(page.getByText('62.0 kg')).toBeVisible();
+  await snapSettled('progress after a held save');
+  await expect.poll(values).toEqual(expect.arrayContaining([61, 62]));
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the scanner without the camera shows its refused view', async ({ page, demo, snap }) => {
   // The browser context is given no camera permission: the member refused it.
   await openFromTraining(page, demo, 'Scanner');

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ServerId } from '@/api/clubApi';
 import {
   biometricsTypesUnit,
   type BiometricType,
@@ -44,6 +45,11 @@ export type BiometricChartControllerProps = { type: BiometricType };
 
 const noPoint: Partial<BiometricPoint> = {};
 
+type EditorTarget = { clubId: ServerId; pointId: string | null };
+
+const sameClub = (a: ServerId | null, b: ServerId | null) =>
+  a !== null && b !== null && String(a) === String(b);
+
 /** Under the chart: the buttons, the selected point, and the editor that adds or changes one. */
 export function BiometricChartController({ type }: BiometricChartControllerProps) {
   const { mainClubId } = useContextSession();
@@ -61,7 +67,9 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
   const { state: loadState, track } = useLoadState();
   const [points, setPoints] = useState<BiometricPoint[]>([]);
   const [saving, setSaving] = useState(false);
-  const [editorOpen, setEditorOpen] = useState(false);
+  // The editor is bound to the club, and the point, it was opened for.
+  const [editorFor, setEditorFor] = useState<EditorTarget | null>(null);
+  const editorOpen = editorFor !== null && sameClub(editorFor.clubId, mainClubId);
   const [defaultTemplate, setDefaultTemplate] = useState<EditTemplate>({});
   const unit = biometricsTypesUnit[type];
 
@@ -70,13 +78,25 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
   useEffect(() => {
     setYAxisSuffix(unit);
     setLegends([textClientBiometric[type]]);
+    // A selection or a lock of the former club's points means nothing here.
+    setLockSelectedDot(false);
+    setSelectedDotIndex(-1);
     if (mainClubId === null) return undefined;
     const [promise, handle] = clientBiometricSearch(mainClubId, type);
     void track(promise).then((outcome) => {
       if (outcome.status === 'done') setPoints(toBiometricPoints(outcome.value));
     });
     return () => handle.abort();
-  }, [mainClubId, type, unit, setYAxisSuffix, setLegends, track]);
+  }, [
+    mainClubId,
+    type,
+    unit,
+    setYAxisSuffix,
+    setLegends,
+    setLockSelectedDot,
+    setSelectedDotIndex,
+    track,
+  ]);
 
   const selected: BiometricPoint | undefined = points[selectedDotIndex];
 
@@ -85,19 +105,28 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
   };
 
   const handleAddEditDotPress = () => {
+    if (mainClubId === null) return;
     setLockSelectedDot(true);
     const last = points[points.length - 1];
     setDefaultTemplate(
       selected ? { date: selected.date, value: selected.value } : last ? { value: last.value } : {},
     );
-    setEditorOpen(true);
+    setEditorFor({ clubId: mainClubId, pointId: selected?.id ?? null });
   };
 
-  const handleAddEditBack = () => {
+  const handleAddEditBack = useCallback(() => {
     setDefaultTemplate({});
-    setEditorOpen(false);
+    setEditorFor(null);
     setLockSelectedDot(false);
-  };
+  }, [setLockSelectedDot]);
+
+  // Another main club: the editor of the former club's point closes, writing nothing.
+  const [shownClub, setShownClub] = useState(mainClubId);
+  if (shownClub !== mainClubId) {
+    setShownClub(mainClubId);
+    setEditorFor(null);
+    setDefaultTemplate({});
+  }
 
   const handleDeletePress = () => {
     if (!selected) return;
@@ -117,12 +146,11 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
       .finally(stopSaving);
   };
 
-  const addPoint = async (date: number, value: number) => {
-    if (mainClubId === null) throw new Error('No main club');
+  const addPoint = async (clubId: ServerId, date: number, value: number) => {
     try {
       const created = await calls.run(() => {
         const [posted, handle] = clientBiometricPost({
-          clubId: mainClubId,
+          clubId,
           type,
           date: new Date(date).toISOString(),
           value,
@@ -161,10 +189,16 @@ export function BiometricChartController({ type }: BiometricChartControllerProps
     }
   };
 
-  /** Adds a point when none is selected, else changes the selected one. */
+  /** Adds a point to the editor's club, or changes the point it was opened for. */
   const queryPostAddEditDot = (date: number, value: number): Promise<void> => {
+    const target = editorFor;
+    if (!target || !sameClub(target.clubId, mainClubId)) {
+      return Promise.reject(new Error('The editor belongs to another club'));
+    }
+    const former = target.pointId === null ? null : points.find((p) => p.id === target.pointId);
+    if (former === undefined) return Promise.reject(new Error('The point is gone'));
     setSaving(true);
-    return selected ? changePoint(selected, date, value) : addPoint(date, value);
+    return former ? changePoint(former, date, value) : addPoint(target.clubId, date, value);
   };
 
   return (

@@ -17,8 +17,10 @@ import {
   afterSaves,
   type AnswerList,
   answerSaveKey,
+  forgetAnswerSaves,
   queueAnswers,
   queueSubmission,
+  unsavedAnswers,
 } from '@/Components/Health/customFormAnswerSaves';
 import type { CustomFormStackParamList } from '@/Components/Health/CustomFormStack';
 import { showToast } from '@/core/toast';
@@ -71,7 +73,7 @@ export function CustomFormAnswerScreen() {
   // The member's latest answers, which a submission sends again when their save failed.
   const latestAnswers = useRef<AnswerList>([]);
   const saveStatus = useSaveStatus(answerId ? answerSaveKey(answerId) : null);
-  const isSaving = saveStatus.busy || saveStatus.failure !== undefined;
+  const isSaving = !saveStatus.saved;
 
   useEffect(() => {
     const { customFormId } = openedWith;
@@ -96,8 +98,12 @@ export function CustomFormAnswerScreen() {
     const [answer, stop] = afterSaves(answerId, () => customFormAnswerGet(answerId));
     void track(answer).then((outcome) => {
       if (outcome.status === 'done') {
-        latestAnswers.current = Array.isArray(outcome.value.answers) ? outcome.value.answers : [];
-        setRecord(outcome.value);
+        // What failed to go is what the member last typed: the screen starts from it.
+        const answers =
+          unsavedAnswers(answerId) ??
+          (Array.isArray(outcome.value.answers) ? outcome.value.answers : []);
+        latestAnswers.current = answers;
+        setRecord({ ...outcome.value, answers });
       } else if (outcome.status === 'failed') {
         void showToast(text.errorLoad, { duration: errorToastDuration });
       }
@@ -126,6 +132,7 @@ export function CustomFormAnswerScreen() {
       .run(() => afterSaves(answerId, () => customFormAnswerDelete(answerId)))
       .then(
         () => {
+          forgetAnswerSaves(answerId);
           const { routes } = navigation.getState();
           if (routes.some((route) => route.name === 'CustomFormScreen')) {
             navigation.popTo('CustomFormScreen');
@@ -141,7 +148,12 @@ export function CustomFormAnswerScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: (props) => (
-        <HeaderSaveStateTitle {...props} isSaving={isSaving} testID="customFormAnswer.saveState" />
+        <HeaderSaveStateTitle
+          {...props}
+          isSaving={isSaving}
+          isRefused={saveStatus.refused}
+          testID="customFormAnswer.saveState"
+        />
       ),
       headerRight:
         answerId && record
@@ -158,7 +170,7 @@ export function CustomFormAnswerScreen() {
             )
           : () => null,
     });
-  }, [navigation, isSaving, answerId, record, deleteAnswer]);
+  }, [navigation, isSaving, saveStatus.refused, answerId, record, deleteAnswer]);
 
   return (
     <Screen testID="customFormAnswer.screen">

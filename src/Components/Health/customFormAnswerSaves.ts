@@ -4,7 +4,7 @@ import {
   type CustomFormAnswerValue,
 } from '@/api/customFormApi';
 import type { CallPair } from '@/api/queryManager';
-import { initSaveQueue, startWhenSettled } from '@/core/saveQueue';
+import { initSaveQueue, type SaveParts, startWhenSettled } from '@/core/saveQueue';
 
 export type AnswerList = (CustomFormAnswerValue | null)[];
 
@@ -13,39 +13,47 @@ export function answerSaveKey(answerId: string): string {
   return `customFormAnswer.${answerId}`;
 }
 
-// What was queued last for each answer, so that a newer list of answers never takes the
-// place of a submission still waiting behind it.
-const lastQueued = new Map<string, 'answers' | 'submission'>();
-
 function edit(answerId: string, body: CustomFormAnswerEditBody): Promise<unknown> {
   return customFormAnswerEdit(answerId, body)[0];
 }
 
+const sendAnswers = (answerId: string) => (parts: SaveParts) =>
+  edit(answerId, { answers: parts.answers as AnswerList });
+
 /**
- * Queues the whole list of answers: one save of an answer is in flight at a time, and a
- * list still waiting for its turn is replaced by this newer one.
+ * Queues the whole list of answers: one save of an answer is in flight at a time, and a list
+ * waiting for its turn is replaced by this newer one. A list that failed is kept until a
+ * later one is saved, and sent again by itself when the failure was not a refusal.
  */
 export function queueAnswers(answerId: string, answers: AnswerList): Promise<unknown> {
-  const key = answerSaveKey(answerId);
-  const replaceWaiting = lastQueued.get(key) !== 'submission';
-  lastQueued.set(key, 'answers');
-  return initSaveQueue().push(key, () => edit(answerId, { answers }), { replaceWaiting });
+  return initSaveQueue().save(answerSaveKey(answerId), { answers }, sendAnswers(answerId));
+}
+
+/** The member's latest answers not saved yet (waiting, in flight or failed), if any. */
+export function unsavedAnswers(answerId: string): AnswerList | undefined {
+  return initSaveQueue().unsaved(answerSaveKey(answerId))?.answers as AnswerList | undefined;
 }
 
 /**
- * Submits the answer once every save queued before has settled. When the latest of them
- * failed, `answers` (the member's latest) are sent again first, so that nothing typed is lost.
+ * Submits the answer once every save queued before has settled. When answers are left unsaved
+ * by then (the latest failed), `answers` (the member's latest) are sent again first, so that
+ * nothing typed is lost.
  */
 export function queueSubmission(answerId: string, answers: AnswerList): Promise<unknown> {
   const key = answerSaveKey(answerId);
   const queue = initSaveQueue();
-  lastQueued.set(key, 'submission');
   return queue.push(key, async () => {
-    // Running now: it waits no more, and a later list may queue as usual.
-    if (lastQueued.get(key) === 'submission') lastQueued.delete(key);
-    if (queue.status(key).failure !== undefined) await edit(answerId, { answers });
+    if (queue.status(key).failure !== undefined) {
+      await edit(answerId, { answers });
+      queue.clearFailed(key);
+    }
     return edit(answerId, { status: 'submitted' });
   });
+}
+
+/** Forgets what is left unsaved of an answer once it is deleted. */
+export function forgetAnswerSaves(answerId: string) {
+  initSaveQueue().forget(answerSaveKey(answerId));
 }
 
 /** Resolves once every save of the answer has settled. */

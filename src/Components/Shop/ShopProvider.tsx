@@ -27,6 +27,7 @@ import {
   isQuantity,
   readStoredCart,
   removeLine,
+  toCartLine,
   updateLine,
 } from '@/Components/Shop/cartLines';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
@@ -36,6 +37,8 @@ import { showToast } from '@/core/toast';
 export const text = {
   added: 'Ajouté au panier',
   alreadyInCart: 'Déjà dans votre panier',
+  /** A product the cart could not keep (a price that is not whole cents, no product family). */
+  refused: 'Une erreur est survenue',
 };
 
 /** The order being paid or confirmed; `isPaid` once its payment has ended. */
@@ -134,6 +137,11 @@ export function ShopProvider({ children }: { children: ReactNode }) {
       if (!isQuantity(quantity)) return;
       const cart = latest.current;
       if (!cart || !sameClub(cart.clubId, mainClubId)) return;
+      // Refused now rather than dropped at the next reading; said even when silent.
+      if (!toCartLine(product, quantity)) {
+        void showToast(text.refused);
+        return;
+      }
       const added = change((lines) => addLine(lines, product, quantity));
       if (!silent) void showToast(added ? text.added : text.alreadyInCart);
     },
@@ -149,6 +157,10 @@ export function ShopProvider({ children }: { children: ReactNode }) {
 
   const updateArticle = useCallback(
     (line: Pick<CartArticle, 'id'>, product: CartProduct) => {
+      if (!toCartLine(product, 1)) {
+        void showToast(text.refused);
+        return;
+      }
       change((lines) => updateLine(lines, line, product));
     },
     [change],

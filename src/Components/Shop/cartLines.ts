@@ -28,34 +28,48 @@ function line(product: CartProduct, number: number): CartArticle {
 }
 
 /**
+ * Whether a line can be kept and ordered: texts for its id, ancestor and name, a whole price
+ * in cents and a quantity. Adding and reading the stored cart both ask it, so a line the
+ * cart accepted is never dropped at its next reading.
+ */
+export function isCartLine(item: unknown): item is CartArticle {
+  return (
+    isRecord(item) &&
+    typeof item.id === 'string' &&
+    typeof item.ancestor === 'string' &&
+    typeof item.name === 'string' &&
+    Number.isSafeInteger(item.price) &&
+    isQuantity(item.number)
+  );
+}
+
+/** The line of `number` units of the product, or null when the cart could not keep it. */
+export function toCartLine(product: CartProduct, number: number): CartArticle | null {
+  const made = line(product, number);
+  return isCartLine(made) ? made : null;
+}
+
+/**
  * The cart stored on the phone: anything but a list reads as an empty cart, and a line that
  * could not be ordered (no id, a price or a quantity that is not a whole number) is left out.
  */
 export function readStoredCart(stored: unknown): CartArticle[] {
   if (!Array.isArray(stored)) return [];
-  return stored.flatMap((item: unknown) => {
-    if (
-      !isRecord(item) ||
-      typeof item.id !== 'string' ||
-      typeof item.ancestor !== 'string' ||
-      typeof item.name !== 'string' ||
-      !Number.isSafeInteger(item.price) ||
-      !isQuantity(item.number)
-    ) {
-      return [];
-    }
-    return [line(item as CartProduct, item.number)];
-  });
+  return stored.flatMap((item: unknown) => (isCartLine(item) ? [line(item, item.number)] : []));
 }
 
-/** The cart with the product appended, or null when a line already has its id. */
+/**
+ * The cart with the product appended, or null when a line already has its id or the line
+ * could not be kept (see `isCartLine`).
+ */
 export function addLine(
   lines: readonly CartArticle[],
   product: CartProduct,
   quantity: number,
 ): CartArticle[] | null {
-  if (lines.some((item) => item.id === product.id)) return null;
-  return [...lines, line(product, quantity)];
+  const added = toCartLine(product, quantity);
+  if (!added || lines.some((item) => item.id === product.id)) return null;
+  return [...lines, added];
 }
 
 /**
@@ -76,15 +90,17 @@ export function changeLineQuantity(
 /**
  * The cart with the line replaced, at its place, by the product's current version with the
  * same quantity. When another line already holds that version (two versions of one product),
- * the two become one: quantities added, at the place of the first.
+ * the two become one: quantities added, at the place of the first. Null when the new version
+ * could not be kept (see `isCartLine`): the line stays as it was.
  */
 export function updateLine(
   lines: readonly CartArticle[],
   target: Pick<CartArticle, 'id'>,
   product: CartProduct,
-): CartArticle[] {
+): CartArticle[] | null {
   const index = lines.findIndex((item) => item.id === target.id);
   if (index < 0) return [...lines];
+  if (!toCartLine(product, lines[index].number)) return null;
   const { number } = lines[index];
   const twin = lines.findIndex((item, at) => at !== index && item.id === product.id);
   if (twin < 0) {

@@ -51,9 +51,11 @@ export function checkCart(
   let current: CartArticle[] = [...cart];
   for (const line of cart) {
     const product = productOf(line, list);
-    if (product && isOutOfDate(line, product)) {
+    // A version the cart could not keep is not offered: the line stays as it is.
+    const next = product && isOutOfDate(line, product) && updateLine(current, line, product);
+    if (product && next) {
       updates.push({ line, product });
-      current = updateLine(current, line, product);
+      current = next;
     }
   }
   const lines = current.map((line): ShownCartLine => {

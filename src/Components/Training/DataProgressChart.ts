@@ -1,4 +1,3 @@
-import type { AbortHandle } from '@/api/queryManager';
 import {
   exerciseProgressDelete,
   type ExerciseProgressPoint,
@@ -7,7 +6,7 @@ import {
   type ExerciseProgressTypedId,
 } from '@/api/trainingApi';
 import { dateUtil } from '@/core/dateUtil';
-import { initSaveQueue, type SaveQueue } from '@/core/saveQueue';
+import { initSaveQueue, type SaveQueue, startWhenSettled } from '@/core/saveQueue';
 
 export const component = {
   dayPattern: 'YYYY-MM-DD',
@@ -18,7 +17,7 @@ export const component = {
 export type ProgressSeries = {
   id?: string;
   data: ExerciseProgressPoint[];
-  /** Names the series in the save queue, for the life of the app. */
+  /** Names the series in the save queue: its club, exercise and repetition number. */
   saveKey: string;
 };
 
@@ -30,11 +29,29 @@ export type ProgressPoint = { date: number; label: string; value: number };
 
 type Id = string | number;
 
-let seriesCount = 0;
+const exercisePrefix = (clubId: Id, exerciseId: number) =>
+  `${component.saveKeyPrefix}${clubId}.${exerciseId}.`;
 
-function newSeries(id: string | undefined, data: ExerciseProgressPoint[]): ProgressSeries {
-  seriesCount += 1;
-  return { id, data, saveKey: `${component.saveKeyPrefix}${seriesCount}` };
+/**
+ * The save-queue key of a series: the member has one series per club, exercise and number of
+ * repetitions, so the key holds before the server has given the series an id, and across
+ * openings of the screen.
+ */
+export function seriesSaveKey(clubId: Id, exerciseId: number, repetition: number): string {
+  return `${exercisePrefix(clubId, exerciseId)}${repetition}`;
+}
+
+// The server's id of each series by its key, kept beside the queue that saves the series and
+// shared by every opening: a creation's answer reaches the saves made by a later opening.
+const idsByQueue = new WeakMap<SaveQueue, Map<string, string>>();
+
+function idsOf(queue: SaveQueue): Map<string, string> {
+  let ids = idsByQueue.get(queue);
+  if (!ids) {
+    ids = new Map();
+    idsByQueue.set(queue, ids);
+  }
+  return ids;
 }
 
 const byDate = (a: ExerciseProgressPoint, b: ExerciseProgressPoint) => a.date - b.date;
@@ -43,18 +60,23 @@ const ignore = () => {};
 
 /**
  * The member's series of one exercise, one per repetition number, kept in step with the
- * server. Each change sends its whole series; a series has one request in flight at a time,
- * the next one waiting for it, so that a creation's id reaches the saves after it.
+ * server. Each change sends its whole series through the save queue, keyed by the series: one
+ * request in flight at a time, a failed one kept and sent again, and a load of the exercise
+ * waits for its series' saves and starts from what is not saved yet.
  */
 export class DataProgressChart {
   clubId: Id | null = null;
   exerciseId: number | null = null;
   typedId: ExerciseProgressTypedId | null = null;
   exerciseData: Record<number, ProgressSeries> = {};
-  private search: AbortHandle | null = null;
+  private stopSearch: (() => void) | null = null;
   private generation = 0;
 
-  constructor(private readonly queue: SaveQueue = initSaveQueue()) {}
+  private readonly seriesIds: Map<string, string>;
+
+  constructor(private readonly queue: SaveQueue = initSaveQueue()) {
+    this.seriesIds = idsOf(queue);
+  }
 
   /** Starts over for another exercise; the answer of an earlier search is dropped. */
   init(clubId: Id, exerciseId: number, typedId: ExerciseProgressTypedId) {
@@ -68,29 +90,52 @@ export class DataProgressChart {
 
   /** Aborts the pending search; the saves go on. */
   abort() {
-    this.search?.abort();
-    this.search = null;
+    this.stopSearch?.();
+    this.stopSearch = null;
   }
 
   initData(): Promise<RepetitionEntry[] | undefined> {
     return this.fetchDbData();
   }
 
-  /** The series of the server; a failure, or an answer for an earlier exercise, gives nothing. */
+  /** The key of a series of this exercise. */
+  saveKey(repetition: number): string {
+    return seriesSaveKey(this.clubId ?? '', this.exerciseId ?? 0, repetition);
+  }
+
+  /**
+   * The series of the server, once the saves of this exercise's series have gone, with the
+   * values not saved yet in the place of the server's; a failure, or an answer for an earlier
+   * exercise, gives nothing.
+   */
   async fetchDbData(): Promise<RepetitionEntry[] | undefined> {
-    if (this.clubId === null || this.exerciseId === null) return undefined;
+    const { clubId, exerciseId } = this;
+    if (clubId === null || exerciseId === null) return undefined;
     const mine = this.generation;
-    const [promise, handle] = exerciseProgressSearch(this.clubId, this.exerciseId);
-    this.search = handle;
+    const prefix = exercisePrefix(clubId, exerciseId);
+    const [promise, stop] = startWhenSettled(this.queue.idleAll(prefix), () =>
+      exerciseProgressSearch(clubId, exerciseId),
+    );
+    this.stopSearch = stop;
     try {
       const answer = await promise;
       if (mine !== this.generation) return undefined;
       this.addFetchDbExerciseProgressData(Array.isArray(answer) ? answer : []);
+      for (const key of this.queue.unsavedKeys(prefix)) {
+        const data = this.queue.unsaved(key)?.data;
+        if (!Array.isArray(data)) continue;
+        const repetition = Number(key.slice(prefix.length));
+        this.exerciseData[repetition] = {
+          id: this.seriesIds.get(key),
+          data: [...data],
+          saveKey: key,
+        };
+      }
       return this.genRepetitionKeyDataFormat();
     } catch {
       return undefined;
     } finally {
-      if (this.search === handle) this.search = null;
+      if (this.stopSearch === stop) this.stopSearch = null;
     }
   }
 
@@ -100,11 +145,19 @@ export class DataProgressChart {
       if (typeof item !== 'object' || item === null) continue;
       const { id, repetitionNumber, data } = item as Record<string, unknown>;
       if (typeof repetitionNumber !== 'number') continue;
-      this.exerciseData[repetitionNumber] = newSeries(
-        typeof id === 'string' ? id : undefined,
-        Array.isArray(data) ? [...(data as ExerciseProgressPoint[])] : [],
-      );
+      const saveKey = this.saveKey(repetitionNumber);
+      if (typeof id === 'string') this.seriesIds.set(saveKey, id);
+      this.exerciseData[repetitionNumber] = {
+        id: typeof id === 'string' ? id : undefined,
+        data: Array.isArray(data) ? [...(data as ExerciseProgressPoint[])] : [],
+        saveKey,
+      };
     }
+  }
+
+  /** Whether a series has a save that failed and is not saved since. */
+  isUnsaved(repetition: number): boolean {
+    return this.queue.status(this.saveKey(repetition)).failure !== undefined;
   }
 
   getRepetitionData(repetition: number): ProgressPoint[] {
@@ -116,44 +169,61 @@ export class DataProgressChart {
   }
 
   /**
-   * Queues the save of a series: when its turn comes, a PATCH when it has an id by then,
-   * else a POST whose answer gives it one. A save still waiting is replaced, as the later
-   * one carries the whole series too.
+   * The sender of a series of this exercise, bound to it: a retry made after the model moved
+   * to another exercise still saves this one. A PATCH when the server gave it an id by then,
+   * else a POST.
+   */
+  private sender(repetition: number): (data: ExerciseProgressPoint[]) => Promise<unknown> {
+    const { clubId, exerciseId, typedId, seriesIds } = this;
+    if (clubId === null || exerciseId === null || !typedId) {
+      return () => Promise.reject(new Error('No such series'));
+    }
+    const key = seriesSaveKey(clubId, exerciseId, repetition);
+    return async (data) => {
+      const [promise] = exerciseProgressPostPatch(
+        clubId,
+        seriesIds.get(key),
+        exerciseId,
+        repetition,
+        typedId,
+        data,
+      );
+      const answer = await promise;
+      if (!seriesIds.has(key) && answer && typeof answer.id === 'string') {
+        seriesIds.set(key, answer.id);
+      }
+      const series = this.exerciseData[repetition];
+      if (series && series.saveKey === key) series.id = seriesIds.get(key);
+      return answer;
+    };
+  }
+
+  /**
+   * Saves a series whole through the queue; a save still waiting takes the newer series. A
+   * failed save is kept and sent again (see the save queue); the promise tells this try.
    */
   postExerciseProgressData(repetition: number): Promise<unknown> {
     const series = this.exerciseData[repetition];
-    const { clubId, exerciseId, typedId } = this;
-    if (!series || clubId === null || exerciseId === null || !typedId) {
-      return Promise.reject(new Error('No such series'));
-    }
-    return this.queue.push(
-      series.saveKey,
-      async () => {
-        const [promise] = exerciseProgressPostPatch(
-          clubId,
-          series.id,
-          exerciseId,
-          repetition,
-          typedId,
-          [...series.data],
-        );
-        const answer = await promise;
-        if (!series.id && answer && typeof answer.id === 'string') series.id = answer.id;
-        return answer;
-      },
-      { replaceWaiting: true },
+    if (!series || this.clubId === null) return Promise.reject(new Error('No such series'));
+    const send = this.sender(repetition);
+    return this.queue.save(series.saveKey, { data: [...series.data] }, (parts) =>
+      send(parts.data as ExerciseProgressPoint[]),
     );
   }
 
   /** Creates the empty series of a number on the server; rejects when that fails. */
   async addEmptyRepetition(repetition: number): Promise<RepetitionEntry[]> {
-    const series = newSeries(undefined, []);
+    if (this.clubId === null) throw new Error('No club');
+    const series: ProgressSeries = { data: [], saveKey: this.saveKey(repetition) };
     this.exerciseData[repetition] = series;
     try {
-      await this.postExerciseProgressData(repetition);
+      // Not sent again by itself: the member sees the failure and may add it again.
+      const send = this.sender(repetition);
+      await this.queue.push(series.saveKey, () => send([]));
     } catch (error) {
       // Not created: nothing of it stays, so that the number can be added again.
       if (this.exerciseData[repetition] === series) delete this.exerciseData[repetition];
+      this.queue.forget(series.saveKey);
       throw error;
     }
     return this.genRepetitionKeyDataFormat();
@@ -179,25 +249,26 @@ export class DataProgressChart {
       });
   }
 
-  addDot(repetition: number, point: ExerciseProgressPoint) {
+  /** Each change of a measure resolves or rejects as its save's first try does. */
+  addDot(repetition: number, point: ExerciseProgressPoint): Promise<unknown> {
     const series = this.exerciseData[repetition];
-    if (!series) return;
+    if (!series) return Promise.resolve();
     series.data = [...series.data, point].sort(byDate);
-    this.postExerciseProgressData(repetition).catch(ignore);
+    return this.postExerciseProgressData(repetition);
   }
 
-  setDot(repetition: number, index: number, point: ExerciseProgressPoint) {
+  setDot(repetition: number, index: number, point: ExerciseProgressPoint): Promise<unknown> {
     const series = this.exerciseData[repetition];
-    if (!series || index < 0 || index >= series.data.length) return;
+    if (!series || index < 0 || index >= series.data.length) return Promise.resolve();
     series.data = series.data.map((item, at) => (at === index ? point : item)).sort(byDate);
-    this.postExerciseProgressData(repetition).catch(ignore);
+    return this.postExerciseProgressData(repetition);
   }
 
-  deleteDot(repetition: number, index: number) {
+  deleteDot(repetition: number, index: number): Promise<unknown> {
     const series = this.exerciseData[repetition];
-    if (!series || index < 0 || index >= series.data.length) return;
+    if (!series || index < 0 || index >= series.data.length) return Promise.resolve();
     series.data = series.data.filter((_, at) => at !== index);
-    this.postExerciseProgressData(repetition).catch(ignore);
+    return this.postExerciseProgressData(repetition);
   }
 
   /**
@@ -207,15 +278,18 @@ export class DataProgressChart {
   deleteRepetition(repetition: number): RepetitionEntry[] {
     const series = this.exerciseData[repetition];
     if (series) {
+      const key = series.saveKey;
       delete this.exerciseData[repetition];
-      this.queue.drop(series.saveKey);
+      this.queue.drop(key);
       this.queue
-        .push(series.saveKey, async () => {
-          if (!series.id) return undefined;
-          const [promise] = exerciseProgressDelete(series.id);
+        .push(key, async () => {
+          const id = this.seriesIds.get(key);
+          if (!id) return undefined;
+          const [promise] = exerciseProgressDelete(id);
           return promise;
         })
-        .catch(ignore);
+        .then(() => this.seriesIds.delete(key), ignore)
+        .finally(() => this.queue.forget(key));
     }
     return this.genRepetitionKeyDataFormat();
   }

@@ -11,6 +11,7 @@ import {
 import { ExerciseProgressControllerAddRepetition } from '@/Components/Training/ExerciseProgressControllerAddRepetition';
 import { ExerciseProgressControllerEditDot } from '@/Components/Training/ExerciseProgressControllerEditDot';
 import { ExerciseProgressControllerHome } from '@/Components/Training/ExerciseProgressControllerHome';
+import { isRetryableFailure } from '@/core/saveQueue';
 import { fillString } from '@/core/textUtil';
 import { showToast } from '@/core/toast';
 import { useContextDataChart } from '@/kit/ContextDataChart';
@@ -21,6 +22,8 @@ export const text = {
   kg: ' kg',
   repetition: 'Répétition ',
   exists: 'Cette valeur existe déjà',
+  unsavedRetry: 'Mesure non enregistrée : elle sera renvoyée dès que possible',
+  unsavedRefused: 'Mesure non enregistrée : le serveur l’a refusée',
   deleteTitle: 'Supprimer la répétition',
   deleteText:
     'Attention toutes les données liées à la répétition § seront supprimées. Voulez vous continuer ?',
@@ -134,6 +137,15 @@ export function ExerciseProgressController({
     updateCurrentRepetition,
   ]);
 
+  // A failed save is told once; its series' row stays marked until it is saved.
+  const toldFailure = useCallback((saved: Promise<unknown>) => {
+    saved.catch((error: unknown) => {
+      void showToast(isRetryableFailure(error) ? text.unsavedRetry : text.unsavedRefused);
+    });
+  }, []);
+
+  const saveKeyOf = useCallback((repetition: number) => model.saveKey(repetition), [model]);
+
   const enter = (next: Mode) => {
     setLockSelectedDot(true);
     setMode(next);
@@ -170,12 +182,12 @@ export function ExerciseProgressController({
     if (current === null) throw new Error('No repetition');
     setIsLoading(true);
     if (selectedDotIndex >= 0) {
-      model.setDot(current, selectedDotIndex, point);
+      toldFailure(model.setDot(current, selectedDotIndex, point));
       // The selection is cleared in spite of the lock the panel holds.
       setLockSelectedDot(false);
       setSelectedDotIndex(-1);
     } else {
-      model.addDot(current, point);
+      toldFailure(model.addDot(current, point));
     }
     show(model.getRepetitionData(current));
     setRepetitions(model.genRepetitionKeyDataFormat());
@@ -187,7 +199,7 @@ export function ExerciseProgressController({
     setIsLoading(true);
     const index = selectedDotIndex;
     setSelectedDotIndex(-1);
-    model.deleteDot(current, index);
+    toldFailure(model.deleteDot(current, index));
     show(model.getRepetitionData(current));
     setRepetitions(model.genRepetitionKeyDataFormat());
     setIsLoading(false);
@@ -230,6 +242,7 @@ export function ExerciseProgressController({
             updateCurrentRepetition={updateCurrentRepetition}
             showZoomDays={showZoomDays}
             setShowZoomDays={setShowZoomDays}
+            saveKeyOf={saveKeyOf}
           />
         )}
         {mode === 'addRepetition' && (

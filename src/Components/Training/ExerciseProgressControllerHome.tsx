@@ -39,6 +39,8 @@ export type ExerciseProgressControllerHomeProps = {
   updateCurrentRepetition: (repetition: number | null) => void;
   showZoomDays: boolean;
   setShowZoomDays: (show: boolean) => void;
+  /** The save-queue key of a number's series, so that its row tells an unsaved change. */
+  saveKeyOf?: (repetition: number) => string;
 };
 
 type Row = RepetitionEntry | { repetitionKey: 'mask'; lastEntry: null };
@@ -57,6 +59,7 @@ export function ExerciseProgressControllerHome({
   updateCurrentRepetition,
   showZoomDays,
   setShowZoomDays,
+  saveKeyOf,
 }: ExerciseProgressControllerHomeProps) {
   const selected = selectedDotIndex >= 0 ? graphData[selectedDotIndex] : undefined;
   const rows: Row[] = [{ repetitionKey: 'mask', lastEntry: null }, ...repetitionDataList];
@@ -119,6 +122,7 @@ export function ExerciseProgressControllerHome({
                   repetitionKey={item.repetitionKey}
                   currentRepetition={currentRepetition}
                   lastEntry={item.lastEntry}
+                  saveKey={saveKeyOf?.(item.repetitionKey)}
                   onPress={updateCurrentRepetition}
                 />
                 <TouchableOpacity

@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dateUtil } from '@/core/dateUtil';
+import { useSaveStatus } from '@/core/useSaveStatus';
 import { Icon, Label } from '@/kit/index';
 
 export const text = {
   repetition: 'Répétition ',
+  unsaved: 'Non enregistré',
 };
 
 export const component = {
@@ -20,6 +22,8 @@ export type ExerciseProgressRepetitionLineProps = {
   currentRepetition: number | null;
   /** The day of the latest measure, "YYYY-MM-DD". */
   lastEntry: string | null;
+  /** The save-queue key of the series: a failed save shows until it is saved. */
+  saveKey?: string;
   onPress?: (repetitionKey: number) => void;
 };
 
@@ -30,9 +34,11 @@ export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepe
   repetitionKey,
   currentRepetition,
   lastEntry,
+  saveKey,
   onPress = doNothing,
 }: ExerciseProgressRepetitionLineProps) {
   const current = repetitionKey === currentRepetition;
+  const unsaved = useSaveStatus(saveKey).failure !== undefined;
   return (
     <TouchableOpacity
       testID={`training.progress.repetition.${repetitionKey}`}
@@ -47,7 +53,14 @@ export const ExerciseProgressRepetitionLine = memo(function ExerciseProgressRepe
         </Label>
         {lastEntry !== null && (
           <Label numberOfLines={1} style={styles.date}>
-            {dateUtil.format(lastEntry, component.datePattern)}
+            {unsaved
+              ? `${dateUtil.format(lastEntry, component.datePattern)} · ${text.unsaved}`
+              : dateUtil.format(lastEntry, component.datePattern)}
+          </Label>
+        )}
+        {lastEntry === null && unsaved && (
+          <Label numberOfLines={1} style={styles.date}>
+            {text.unsaved}
           </Label>
         )}
       </View>

@@ -10,7 +10,6 @@ import {
   type Workout,
   type WorkoutCreateBody,
   type WorkoutFormat,
-  type WorkoutPatchBody,
 } from '@/api/trainingApi';
 import { usePendingCalls } from '@/Components/Account/usePendingCalls';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
@@ -22,11 +21,12 @@ import {
 } from '@/Components/Training/WorkoutEditorContext';
 import { WorkoutEditorExercise } from '@/Components/Training/WorkoutEditorExercise';
 import { WorkoutEditorInfo } from '@/Components/Training/WorkoutEditorInfo';
-import { linesChange } from '@/Components/Training/workoutLines';
 import {
+  afterWorkoutSaves,
   queueWorkoutChange,
   removeWorkoutAfterSaves,
-  useWorkoutSaving,
+  unsavedWorkoutChange,
+  useWorkoutSaveStatus,
 } from '@/Components/Training/workoutSaves';
 import { dateUtil } from '@/core/dateUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
@@ -71,10 +71,8 @@ export function newWorkoutBody(clubId: string | number, now = new Date()): Worko
   };
 }
 
-/** The body of a change: the lines become sent lines, with the workout's video. */
-function changeBody({ formats, ...fields }: WorkoutChange): WorkoutPatchBody {
-  return formats ? { ...fields, ...linesChange(formats) } : fields;
-}
+const withStop = <T,>([promise, handle]: readonly [Promise<T>, { abort(): void }]) =>
+  [promise, () => handle.abort()] as const;
 
 // The tabs are components of their own, read from the editor's context: a component made at
 // each drawing would remount the exercises tab at every save.
@@ -118,27 +116,30 @@ export function WorkoutEditorScreen() {
   const [workoutData, setWorkoutData] = useState<Workout | null>(null);
   const [removing, setRemoving] = useState(false);
   const workoutId = workoutData?.id ?? null;
-  const saving = useWorkoutSaving(workoutId);
+  const saveStatus = useWorkoutSaveStatus(workoutId);
 
   useEffect(() => {
     const creating = opening.workoutId === null;
     if (creating && opening.mainClubId === null) return undefined;
-    const [promise, handle] = creating
-      ? postWorkout(newWorkoutBody(opening.mainClubId as string | number))
-      : getWorkout(opening.workoutId as string);
+    const openedId = opening.workoutId as string;
+    // Opened again, it reads the workout once its changes have gone, and starts from what
+    // failed to go.
+    const [promise, stop] = creating
+      ? withStop(postWorkout(newWorkoutBody(opening.mainClubId as string | number)))
+      : afterWorkoutSaves(openedId, () => getWorkout(openedId));
     void track(promise).then((outcome) => {
       if (outcome.status !== 'done') return;
-      setWorkoutData(outcome.value);
+      setWorkoutData({ ...outcome.value, ...unsavedWorkoutChange(outcome.value.id) });
       if (creating) navigation.setParams({ workoutId: outcome.value.id });
     });
-    return () => handle.abort();
+    return stop;
   }, [opening, navigation, track]);
 
   const onWorkoutChange = useCallback(
     (change: WorkoutChange) => {
       if (workoutId === null) return;
       setWorkoutData((current) => (current ? { ...current, ...change } : current));
-      void queueWorkoutChange(workoutId, changeBody(change));
+      void queueWorkoutChange(workoutId, change);
     },
     [workoutId],
   );
@@ -188,15 +189,21 @@ export function WorkoutEditorScreen() {
     );
   }, [workoutId, calls, leaveForList]);
 
-  const isSaving = workoutData === null || removing || saving;
+  const isSaving = workoutData === null || removing || !saveStatus.saved;
+  const isRefused = workoutData !== null && !removing && saveStatus.refused;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: (props) => (
-        <HeaderSaveStateTitle {...props} isSaving={isSaving} testID="training.editor.saveState" />
+        <HeaderSaveStateTitle
+          {...props}
+          isSaving={isSaving}
+          isRefused={isRefused}
+          testID="training.editor.saveState"
+        />
       ),
     });
-  }, [navigation, isSaving]);
+  }, [navigation, isSaving, isRefused]);
 
   const editor = useMemo<WorkoutEditorValue>(
     () => ({ workoutData, onWorkoutChange, onExerciseListChange, onRemovedWorkout }),

@@ -5,6 +5,7 @@ import { removeDevice, updateDevice } from '@/api/deviceRegistration';
 import { HttpStatusCode, initQueryManager, type SessionContextSetters } from '@/api/queryManager';
 import { decodeToken } from '@/api/session/decodeToken';
 import { crashLog } from '@/core/crashLog';
+import { initSaveQueue } from '@/core/saveQueue';
 import { initStorageManager, type StoredClub } from '@/core/storage/StorageManager';
 import { showToast } from '@/core/toast';
 
@@ -61,6 +62,8 @@ export async function logOutUser(
   showToastAfter = false,
 ): Promise<void> {
   crashLog.clearUser();
+  // The member's unsaved changes are not sent again under another session.
+  initSaveQueue().forgetAll();
   try {
     await updateMainClub(null, setMainClubId, setThemeColor);
   } catch {

@@ -5,7 +5,7 @@ import { useSaveStatus } from '@/core/useSaveStatus';
 
 test('a screen sees its key turn busy, then idle with the failure of its last save', async () => {
   const { result } = renderHook(() => useSaveStatus('workout.1'));
-  expect(result.current).toEqual({ busy: false, failure: undefined });
+  expect(result.current).toEqual({ busy: false, failure: undefined, refused: false, saved: true });
 
   let fail!: (error: unknown) => void;
   let saved!: Promise<unknown>;
@@ -21,5 +21,5 @@ test('a screen sees its key turn busy, then idle with the failure of its last sa
     fail(failure);
     await saved;
   });
-  expect(result.current).toEqual({ busy: false, failure });
+  expect(result.current).toEqual({ busy: false, failure, refused: false, saved: false });
 });

@@ -87,3 +87,16 @@ test('removing drops the line; the count adds the quantities', () => {
   expect(computeNumberOfArticles([shaker, towel])).toBe(3);
   expect(computeNumberOfArticles(null)).toBe(0);
 });
+
+test.each<[string, Record<string, unknown>]>([
+  ['a price in fractions of a cent', { id: 'b1', ancestor: 'b', name: 'Barre', price: 1990.5 }],
+  ['no ancestor', { id: 'b1', name: 'Barre', price: 1990 }],
+  ['no name', { id: 'b1', ancestor: 'b', price: 1990 }],
+  ['a price as text', { id: 'b1', ancestor: 'b', name: 'Barre', price: '1990' }],
+])('a product with %s is refused at adding, as its reading would drop it', (_, offered) => {
+  const cart = [shaker];
+  const asProduct = offered as unknown as Parameters<typeof addLine>[1];
+  expect(addLine(cart, asProduct, 1)).toBeNull();
+  expect(updateLine(cart, shaker, asProduct)).toBeNull();
+  expect(readStoredCart([{ ...offered, number: 1 }])).toEqual([]);
+});

@@ -163,5 +163,6 @@ test('the answer of an earlier exercise is dropped', async () => {
   await expect(first).resolves.toBeUndefined();
   expect(second).toEqual([{ repetitionKey: 2, lastEntry: null }]);
   expect(Object.keys(model.exerciseData)).toEqual(['2']);
-  expect(server.requests[0].signal?.aborted).toBe(true);
+  // Stopped before its turn came: never sent.
+  expect(server.requestsTo('GET exerciseProgress?clubId=101&exerciseID=1001')).toEqual([]);
 });

@@ -83,10 +83,11 @@ test('a refused field is not sent again, and stays unsaved until a later change 
 test('a later value of the failed field replaces it; a failed line list never sends its video with other lines', async () => {
   server.on(`PATCH workout/${id}`, serverError, { json: {} });
   await queueWorkoutChange(id, {
-    formats: [{ exerciseId: 'ex-a' }],
-    videoLink: 'https://v.example/a',
+    formats: [
+      { id: 'ex-a', exercise: { id: 'ex-a', name: 'A' }, videoLink: 'https://v.example/a' },
+    ],
   });
-  await queueWorkoutChange(id, { formats: [{ exerciseId: 'ex-b' }] });
+  await queueWorkoutChange(id, { formats: [{ id: 'ex-b', exercise: { id: 'ex-b', name: 'B' } }] });
   expect(patches().at(-1)).toEqual({ formats: [{ exerciseId: 'ex-b' }] });
   expect(isWorkoutSaving(id)).toBe(false);
 });
