@@ -174,7 +174,7 @@ test('a measure whose save the server holds, the progress left and opened again,
   await page.getByRole('button', { name: /Développé couché/ }).click();
   await openProgress();
   await addMeasure('61');
-  await expect(page.getByText('61.0 kg')).toBeVisible();
+  await expect(page.getByText('61,0 kg')).toBeVisible();
   await page.getByRole('link', { name: 'Retour' }).filter({ visible: true }).click();
   await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
 
@@ -185,7 +185,7 @@ test('a measure whose save the server holds, the progress left and opened again,
   await expect(page.getByText('Répétition 5').first()).toBeVisible();
   await expect.poll(values).toContain(61);
   await addMeasure('62');
-  await expect(page.getByText('62.0 kg')).toBeVisible();
+  await expect(page.getByText('62,0 kg')).toBeVisible();
   await snapSettled('progress after a held save');
   await expect.poll(values).toEqual(expect.arrayContaining([61, 62]));
   expect(consoleErrors).toEqual([]);
