@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { checkableProps } from '@/kit/checkableProps';
 import { type IconName, NKVIcon } from '@/kit/NKVIcon';
 
 const glyphs: Record<'square' | 'circle', { ticked: IconName; empty: IconName }> = {
@@ -12,7 +13,10 @@ export type CheckBoxProps = {
   value?: boolean;
   /** A round box, where only one item of a list can be chosen. */
   isCircle?: boolean;
-  /** Without it the box is only drawn, and a surrounding row takes the presses. */
+  /**
+   * Without it the box is only drawn, hidden from assistive technology: a surrounding row
+   * takes the presses and carries the state.
+   */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** What the box says yes to, for screen readers. */
@@ -33,20 +37,27 @@ export function CheckBox({
   const icon = (
     <NKVIcon name={value ? glyph.ticked : glyph.empty} themeShadeAlt={value ? 'c2' : 'neutral'} />
   );
-  const a11y = {
-    accessibilityRole: 'checkbox',
-    accessibilityState: { checked: value },
-    accessibilityLabel,
-  } as const;
   if (!onPress) {
     return (
-      <View testID={testID} style={[styles.box, style]} {...a11y}>
+      <View
+        testID={testID}
+        style={[styles.box, style]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {icon}
       </View>
     );
   }
   return (
-    <Pressable testID={testID} style={[styles.box, style]} onPress={onPress} hitSlop={8} {...a11y}>
+    <Pressable
+      testID={testID}
+      style={[styles.box, style]}
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityLabel={accessibilityLabel}
+      {...checkableProps({ checked: value })}
+    >
       {icon}
     </Pressable>
   );
