@@ -8,7 +8,12 @@ import {
 
 import type { ServerId } from '@/api/clubApi';
 import { ClubLine } from '@/Components/Account/ClubLine';
+import { fillString } from '@/core/textUtil';
 import { Icon, ViewSurface } from '@/kit';
+
+export const text = {
+  remove: 'Retirer §',
+};
 
 export const component = {
   /** Width of the remove button and of the chevron, in points. */
@@ -77,6 +82,7 @@ export function AccountClubItem({
         <TouchableOpacity
           testID={`accountClubs.club.${id}.remove`}
           accessibilityRole="button"
+          accessibilityLabel={fillString(text.remove, item.name)}
           onPress={() => onClubRemove(item)}
         >
           <Icon name="minus-circle" themeShadeAlt="error" />

@@ -79,7 +79,7 @@ test('with the main club only, the banner stands alone and the add button still 
   expect(screen.queryByTestId('accountClubs.counter')).toBeNull();
   expect(screen.queryByText('Modifier')).toBeNull();
   expect(listedIds()).toEqual([]);
-  fireEvent.press(screen.getByTestId('accountClubs.add'));
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter un club' }));
   await settle();
   expect(currentRoute()).toBe('AccountAddClubScreen');
 });
@@ -131,6 +131,10 @@ test('leaving a club drops it once the server and the member’s record agree', 
   server.on('GET athlete/me', { json: memberOf('101', '103') });
   const registrations = server.requestsTo('POST installation').length;
 
+  // Each club's remove button says which club it takes off the list.
+  expect(screen.getByRole('button', { name: 'Retirer Korvane Villeurbanne' })).toBe(
+    screen.getByTestId('accountClubs.club.102.remove'),
+  );
   await confirmRemoval('102');
   expect(server.requestsTo('DELETE client').map((request) => request.path)).toEqual([
     'client?clubId=102',
