@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { checkableProps } from '@/kit/checkableProps';
 import { type IconName, NKVIcon } from '@/kit/NKVIcon';
+import { controlInkColor } from '@/kit/shadeColor';
 
 const glyphs: Record<'square' | 'circle', { ticked: IconName; empty: IconName }> = {
   square: { ticked: 'checkbox-marked', empty: 'checkbox-blank-outline' },
@@ -33,10 +36,11 @@ export function CheckBox({
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
+  const { palette } = useContextTheme();
   const glyph = glyphs[isCircle ? 'circle' : 'square'];
-  const icon = (
-    <NKVIcon name={value ? glyph.ticked : glyph.empty} themeShadeAlt={value ? 'c2' : 'neutral'} />
-  );
+  // The box keeps its shades, made readable where a club's colour or the grey is too faint.
+  const color = useMemo(() => controlInkColor(palette, value ? 'c2' : 'neutral'), [palette, value]);
+  const icon = <NKVIcon name={value ? glyph.ticked : glyph.empty} color={color} />;
   if (!onPress) {
     return (
       <View
