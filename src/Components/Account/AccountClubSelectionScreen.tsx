@@ -237,6 +237,7 @@ export function AccountClubSelectionScreen() {
                   onSelect={selectClub}
                   onClubRemove={removeClub}
                   deleteModeAnimation={deleteModeAnimation}
+                  deleteMode={deleteMode}
                   style={styles.item}
                 />
               )}

@@ -49,8 +49,16 @@ const listedIds = () =>
 
 const counter = () => screen.getByTestId('accountClubs.counter').props.children;
 
-async function confirmRemoval(clubId: string) {
+/** Turns delete mode on, when it is off, and presses the club's remove button. */
+function pressRemove(clubId: string) {
+  if (screen.queryByText('Terminé') === null) {
+    fireEvent.press(screen.getByTestId('accountClubs.deleteMode'));
+  }
   fireEvent.press(screen.getByTestId(`accountClubs.club.${clubId}.remove`));
+}
+
+async function confirmRemoval(clubId: string) {
+  pressRemove(clubId);
   await dialogShown();
   expect(screen.getByText('Voulez vous retirez ce club de votre liste ?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('accountClubs.removeConfirm.continue'));
@@ -131,7 +139,10 @@ test('leaving a club drops it once the server and the member’s record agree', 
   server.on('GET athlete/me', { json: memberOf('101', '103') });
   const registrations = server.requestsTo('POST installation').length;
 
-  // Each club's remove button says which club it takes off the list.
+  // Folded away, the remove buttons cannot be reached; in delete mode each says which club
+  // it takes off the list.
+  expect(screen.queryByRole('button', { name: 'Retirer Korvane Villeurbanne' })).toBeNull();
+  fireEvent.press(screen.getByTestId('accountClubs.deleteMode'));
   expect(screen.getByRole('button', { name: 'Retirer Korvane Villeurbanne' })).toBe(
     screen.getByTestId('accountClubs.club.102.remove'),
   );
@@ -171,7 +182,7 @@ test.each([
 ])('after %s the club stays and the veil lifts', async (_, refusal) => {
   await openClubs();
   if (refusal) server.on('DELETE client', refusal);
-  fireEvent.press(screen.getByTestId('accountClubs.club.102.remove'));
+  pressRemove('102');
   await dialogShown();
   fireEvent.press(
     screen.getByTestId(`accountClubs.removeConfirm.${refusal ? 'continue' : 'cancel'}`),
