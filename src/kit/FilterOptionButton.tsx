@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { checkableProps } from '@/kit/checkableProps';
 import { NKVIcon } from '@/kit/NKVIcon';
 import { type LabelStyle, NKVLabel } from '@/kit/NKVLabel';
 import { NKVTouchableSurface } from '@/kit/NKVTouchableSurface';
@@ -45,10 +46,7 @@ export const FilterOptionButton = memo(function FilterOptionButton({
   return (
     <NKVTouchableSurface
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: isDisable }}
-      // The browser build reads the state from the ARIA property only.
-      aria-checked={value}
+      {...checkableProps({ checked: value, disabled: isDisable })}
       disabled={isDisable}
       onPress={() => onPress?.(id)}
       style={[styles.row, isFirst && styles.first, isLast && styles.last, style]}

@@ -45,6 +45,8 @@ export function ModalIntegerInput({ ref, testID = 'modalIntegerInput' }: ModalIn
       <TextInput
         testID={`${testID}.field`}
         label={label ?? undefined}
+        // Without a label of its own, the field is named by the dialog's title.
+        accessibilityLabel={label ?? title ?? undefined}
         keyboardType="phone-pad"
         value={typed}
         onChangeText={(next) => setTyped(next.replace(/[^0-9]/g, ''))}

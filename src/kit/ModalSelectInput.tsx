@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { checkableProps } from '@/kit/checkableProps';
 import { CheckBox } from '@/kit/CheckBox';
 import { EditModalFrame } from '@/kit/EditModalFrame';
 import { type ChoiceEntry, type ChoiceEntryValue } from '@/kit/ModalChoiceInput';
@@ -63,8 +64,7 @@ export function ModalSelectInput({ ref, testID = 'modalSelectInput' }: ModalSele
             <NKVTouchableSurface
               key={String(choice.value)}
               testID={`${testID}.choice.${String(choice.value)}`}
-              accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: ticked }}
+              {...checkableProps({ checked: ticked, role: multiple ? 'checkbox' : 'radio' })}
               style={styles.choice}
               onPress={() => press(choice.value)}
             >

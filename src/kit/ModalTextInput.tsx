@@ -62,6 +62,8 @@ export function ModalTextInput({ ref, testID = 'modalTextInput' }: ModalTextInpu
       <TextInput
         testID={`${testID}.field`}
         label={label ?? undefined}
+        // Without a label of its own, the field is named by the dialog's title.
+        accessibilityLabel={label ?? title ?? undefined}
         keyboardType={keyboardType ?? 'default'}
         value={typed}
         onChangeText={setTyped}

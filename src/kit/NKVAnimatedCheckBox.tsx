@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { nativeAnimationDriver } from '@/kit/animationDriver';
+import { checkableProps } from '@/kit/checkableProps';
 import { NKVAnimatedIcon } from '@/kit/NKVAnimatedIcon';
 import { NKVIcon } from '@/kit/NKVIcon';
 
@@ -34,6 +35,8 @@ export type NKVAnimatedCheckBoxProps = {
   isDisable?: boolean;
   /** Style of the touch area. */
   style?: StyleProp<ViewStyle>;
+  /** What the box says yes to, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -48,9 +51,12 @@ export function NKVAnimatedCheckBox({
   onPress = doNothing,
   isDisable = false,
   style,
+  accessibilityLabel,
   testID = 'animatedCheckBox',
 }: NKVAnimatedCheckBoxProps) {
   const checked = useRef(initialValue);
+  // Only the box itself draws again for its announced state; the row around it does not.
+  const [announced, setAnnounced] = useState(initialValue);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   // 0 unchecked, 1 checked, 2 unchecked after the shrink.
   const [progress] = useState(() => new Animated.Value(initialValue ? 1 : 0));
@@ -97,13 +103,15 @@ export function NKVAnimatedCheckBox({
     animation.start(() => {
       if (running.current === animation) running.current = null;
     });
+    setAnnounced(now);
     onPress(now);
   };
 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      {...checkableProps({ checked: announced, disabled: isDisable })}
       disabled={isDisable}
       style={[styles.area, style]}
       onPress={press}

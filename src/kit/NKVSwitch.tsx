@@ -7,11 +7,13 @@ export type NKVSwitchProps = {
   value?: boolean;
   /** Called with the new value when the member flips it. */
   onValueChange?: (value: boolean) => void;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** The on/off switch, in the validation colours. */
-export function NKVSwitch({ value, onValueChange, testID }: NKVSwitchProps) {
+export function NKVSwitch({ value, onValueChange, accessibilityLabel, testID }: NKVSwitchProps) {
   const { palette } = useContextTheme();
   const knob = shadeColor(palette, 'validation', 'on');
   const trackOff = shadeColor(palette, 'neutral', 'alt');
@@ -20,6 +22,7 @@ export function NKVSwitch({ value, onValueChange, testID }: NKVSwitchProps) {
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       thumbColor={knob}

@@ -9,6 +9,8 @@ import type { WebNavigation, WebPagePolicy } from '@/platform/webView/types';
 export type NKVWebViewProps = {
   /** Address of the page; one that is not `https:` (or a testing origin) shows nothing. */
   uri: string | null | undefined;
+  /** What a screen reader calls the page. */
+  title: string;
   /** Only these origins may load (an embed player's host); any `https:` page otherwise. */
   onlyOrigins?: readonly string[];
   /** Media may play inline and full screen. */
@@ -44,6 +46,7 @@ function onRefused(url: string) {
  */
 export function NKVWebView({
   uri,
+  title,
   onlyOrigins,
   allowsMediaPlayback,
   scrollEnabled,
@@ -62,6 +65,7 @@ export function NKVWebView({
   return (
     <webView.WebView
       uri={uri}
+      title={title}
       policy={policy}
       allowsMediaPlayback={allowsMediaPlayback}
       scrollEnabled={scrollEnabled}

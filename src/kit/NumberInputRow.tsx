@@ -12,6 +12,16 @@ import { NKVIcon } from '@/kit/NKVIcon';
 import { NKVViewSurface } from '@/kit/NKVViewSurface';
 import { shadeColor } from '@/kit/shadeColor';
 
+export const text = {
+  minus: 'Diminuer',
+  plus: 'Augmenter',
+};
+
+/** A stepper's name, with the field's own name when it has one. */
+function stepName(action: string, label?: string): string {
+  return label ? `${action} : ${label}` : action;
+}
+
 export const component = {
   fieldHeight: 50,
   fieldBorder: 4,
@@ -41,7 +51,7 @@ export type NumberInputRowProps = {
 
 /** The row of the number inputs: minus button, centred field, plus button. */
 export function NumberInputRow({
-  text,
+  text: shown,
   onChangeText,
   onMinus,
   onPlus,
@@ -63,6 +73,7 @@ export function NumberInputRow({
       <TouchableOpacity
         testID={testID && `${testID}.minus`}
         accessibilityRole="button"
+        accessibilityLabel={stepName(text.minus, accessibilityLabel)}
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
         onPress={onMinus}
@@ -73,7 +84,7 @@ export function NumberInputRow({
       <PlatformTextInput
         testID={testID && `${testID}.field`}
         accessibilityLabel={accessibilityLabel}
-        value={text}
+        value={shown}
         onChangeText={onChangeText}
         editable={!disabled}
         keyboardType={keyboardType}
@@ -88,6 +99,7 @@ export function NumberInputRow({
       <TouchableOpacity
         testID={testID && `${testID}.plus`}
         accessibilityRole="button"
+        accessibilityLabel={stepName(text.plus, accessibilityLabel)}
         accessibilityState={{ disabled: plusDisabled }}
         disabled={plusDisabled}
         onPress={onPlus}

@@ -47,7 +47,13 @@ export function SectionListHeaderBottomMasked({
         {leftIcon && <NKVIcon {...leftIcon} />}
         <NKVLabel style={[styles.title, styleLabel]}>{title}</NKVLabel>
         {rightIcon && (
-          <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onRightIconPress}>
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            // The icon's name is the button's.
+            accessibilityLabel={rightIcon.accessibilityLabel}
+            onPress={onRightIconPress}
+          >
             <NKVIcon {...rightIcon} />
           </TouchableOpacity>
         )}

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +20,10 @@ import {
 import { NKVIcon } from '@/kit/NKVIcon';
 import { NKVShadowInside } from '@/kit/NKVShadowInside';
 import { NKVViewRatio } from '@/kit/NKVViewRatio';
+
+export const text = {
+  play: 'Lire la vidéo',
+};
 
 export const component = {
   qualities: [thumbnailQuality.hq, thumbnailQuality.sd, thumbnailQuality.max],
@@ -38,7 +43,7 @@ export type VideoThumbnailProps = {
   picture?: string | null;
   /** The record's video link. */
   videoUrl?: string | null;
-  /** The record's name, the player's title. */
+  /** The record's name: the player's title, and what a screen reader says of the picture. */
   name?: string;
   /** Where Vimeo thumbnails come from (the server); without it a Vimeo link shows none. */
   vimeoThumbnail?: VimeoThumbnailLookup;
@@ -93,12 +98,25 @@ export function VideoThumbnail({
     navigation?.navigate(component.playerRoute, { url: videoUrl, title: name });
   };
 
+  // A picture without a name is decoration: a screen reader passes over it.
+  const a11y: Pick<
+    TouchableOpacityProps,
+    'accessibilityRole' | 'accessibilityLabel' | 'aria-hidden' | 'importantForAccessibility'
+  > = playable
+    ? {
+        accessibilityRole: 'button',
+        accessibilityLabel: name ? `${text.play} : ${name}` : text.play,
+      }
+    : name
+      ? { accessibilityRole: 'image', accessibilityLabel: name }
+      : { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' };
+
   return (
     <TouchableOpacity
       testID={testID}
       style={style}
       disabled={!playable}
-      accessibilityRole={playable ? 'button' : 'image'}
+      {...a11y}
       onPress={onPress}
     >
       <NKVViewRatio>

@@ -1,3 +1,4 @@
+import { readableColor } from '@/core/theme/colorUtil';
 import type { Palette, PaletteEntry, ThemeShade } from '@/core/theme/palette';
 
 /**
@@ -19,4 +20,21 @@ export function inkColor(
   shadeAlt?: ThemeShade,
 ): string | undefined {
   return shadeAlt ? shadeColor(palette, shadeAlt, 'alt') : shadeColor(palette, shade, 'on');
+}
+
+/** Least contrast of a control's drawing (a box, a ring) against the fill around it. */
+export const controlContrast = 3;
+
+/**
+ * `alt` of the shade, stepped darker or lighter where needed so that a control drawn in it
+ * stands out from both the surface and the background fills of the palette.
+ */
+export function controlInkColor(
+  palette: Palette | undefined,
+  shade: ThemeShade,
+): string | undefined {
+  const colour = shadeColor(palette, shade, 'alt');
+  if (!palette || colour === undefined) return colour;
+  const onSurface = readableColor(colour, palette.surface.raw, controlContrast);
+  return readableColor(onSurface, palette.background.raw, controlContrast);
 }

@@ -8,7 +8,12 @@ import {
 
 import type { ServerId } from '@/api/clubApi';
 import { ClubLine } from '@/Components/Account/ClubLine';
+import { fillString } from '@/core/textUtil';
 import { Icon, ViewSurface } from '@/kit';
+
+export const text = {
+  remove: 'Retirer §',
+};
 
 export const component = {
   /** Width of the remove button and of the chevron, in points. */
@@ -34,6 +39,8 @@ export type AccountClubItemProps = {
   onClubRemove: (item: ListedClub) => void;
   /** 0 with delete mode off, 2 with it on. */
   deleteModeAnimation: Animated.Value;
+  /** Delete mode is on: the remove button can be reached. */
+  deleteMode?: boolean;
 };
 
 /** A row of the member's clubs: the remove button that delete mode reveals, the club, a chevron. */
@@ -43,6 +50,7 @@ export function AccountClubItem({
   onSelect,
   onClubRemove,
   deleteModeAnimation,
+  deleteMode = false,
 }: AccountClubItemProps) {
   const { sideWidth, deleteModeOn } = component;
   const removeStyle = {
@@ -73,10 +81,18 @@ export function AccountClubItem({
 
   return (
     <ViewSurface themeShade="background" style={[styles.row, style]}>
-      <Animated.View style={[styles.side, removeStyle]}>
+      <Animated.View
+        style={[styles.side, removeStyle]}
+        // Folded away, the remove button is out of the focus order and of screen readers.
+        aria-hidden={!deleteMode}
+        importantForAccessibility={deleteMode ? 'auto' : 'no-hide-descendants'}
+      >
         <TouchableOpacity
+          disabled={!deleteMode}
+          focusable={deleteMode}
           testID={`accountClubs.club.${id}.remove`}
           accessibilityRole="button"
+          accessibilityLabel={fillString(text.remove, item.name)}
           onPress={() => onClubRemove(item)}
         >
           <Icon name="minus-circle" themeShadeAlt="error" />

@@ -30,6 +30,7 @@ export const text = {
   counter: 'Autres clubs (§/§)',
   edit: 'Modifier',
   done: 'Terminé',
+  addClub: 'Ajouter un club',
   removeTitle: 'Supprimer le club',
   removeText: 'Voulez vous retirez ce club de votre liste ?',
   clubLimitReached: 'Vous avez atteint la limite du nombre de club',
@@ -120,6 +121,7 @@ export function AccountClubSelectionScreen() {
         <TouchableOpacity
           testID="accountClubs.add"
           accessibilityRole="button"
+          accessibilityLabel={text.addClub}
           onPress={openAddClub}
           style={styles.headerButton}
         >
@@ -235,6 +237,7 @@ export function AccountClubSelectionScreen() {
                   onSelect={selectClub}
                   onClubRemove={removeClub}
                   deleteModeAnimation={deleteModeAnimation}
+                  deleteMode={deleteMode}
                   style={styles.item}
                 />
               )}

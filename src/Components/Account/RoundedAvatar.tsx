@@ -11,6 +11,7 @@ import type { ImagePickerSource, PickedImage } from '@/platform/imagePicker/type
 export const pickerOpenDelay = 100;
 
 export const text = {
+  changeAvatar: 'Changer la photo de profil',
   sourceTitle: 'Source',
   gallery: 'Galerie',
   camera: 'Appareil Photo',
@@ -122,7 +123,12 @@ export function RoundedAvatar({
 
   return (
     <>
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={press}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text.changeAvatar}
+        onPress={press}
+      >
         <NKVBadgerWrapper
           themeShade="c1"
           iconsProps={{ name: 'camera', size: component.badgeIconSize }}

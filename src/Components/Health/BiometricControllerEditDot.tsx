@@ -7,6 +7,7 @@ import { NKVFloatInput } from '@/kit/NKVFloatInput';
 
 export const text = {
   title: 'Ajout d’une mesure',
+  value: 'Valeur',
   date: 'Date',
   add: 'Ajouter',
   edit: 'Modifier',
@@ -79,6 +80,7 @@ export function BiometricControllerEditDot({
         <View style={styles.value}>
           <NKVFloatInput
             testID="biometric.editor.value"
+            accessibilityLabel={unit ? `${text.value} (${unit})` : text.value}
             value={value}
             minValue={component.minValue}
             maxValue={component.maxValue}

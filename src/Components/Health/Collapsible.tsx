@@ -81,6 +81,7 @@ export function Collapsible({
         themeShade="transparent"
         accessibilityLabel={expanded ? text.collapse : text.expand}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.row}
         onPress={onExpand}
       >

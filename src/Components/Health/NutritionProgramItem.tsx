@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 
 import type { NutritionProgram } from '@/Components/Health/nutritionBetaData';
 import type { NutritionStackParamList } from '@/Components/Health/NutritionStack';
-import { Button, Icon, Label, TouchableSurface } from '@/kit/index';
+import { Button, Icon, Label, TouchableSurface, ViewSurface } from '@/kit/index';
 
 export const text = {
   startProgram: 'Commencer',
@@ -20,16 +20,21 @@ export type NutritionProgramItemProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A programme's card: pressing it opens the programme. */
+/**
+ * A programme's card: pressing it opens the programme. "Commencer" sits beside that press,
+ * not inside it, so that each is a control of its own.
+ */
 export function NutritionProgramItem({ item, onProgramStart, style }: NutritionProgramItemProps) {
   const navigation = useNavigation<NavigationProp<NutritionStackParamList>>();
   return (
-    <TouchableSurface
-      testID={`nutrition.program.${item.id}`}
-      style={[styles.card, style]}
-      onPress={() => navigation.navigate('NutritionProgramScreen', { nutritionProgramId: item.id })}
-    >
-      <View style={styles.row}>
+    <ViewSurface testID={`nutrition.program.${item.id}.card`} style={[styles.card, style]}>
+      <TouchableSurface
+        testID={`nutrition.program.${item.id}`}
+        style={styles.row}
+        onPress={() =>
+          navigation.navigate('NutritionProgramScreen', { nutritionProgramId: item.id })
+        }
+      >
         {item.pictureFileName !== '' ? (
           <Image source={{ uri: item.pictureFileName }} style={styles.picture} />
         ) : (
@@ -44,7 +49,7 @@ export function NutritionProgramItem({ item, onProgramStart, style }: NutritionP
           </Label>
         </View>
         <Icon name="chevron-right" themeShade="surface" />
-      </View>
+      </TouchableSurface>
       {typeof onProgramStart === 'function' && (
         <Button
           testID={`nutrition.program.${item.id}.start`}
@@ -53,7 +58,7 @@ export function NutritionProgramItem({ item, onProgramStart, style }: NutritionP
           onPress={() => onProgramStart(item)}
         />
       )}
-    </TouchableSurface>
+    </ViewSurface>
   );
 }
 

@@ -3,38 +3,44 @@ import { StyleSheet } from 'react-native';
 
 import { Collapsible } from '@/Components/Health/Collapsible';
 import type { NutritionTip } from '@/Components/Health/nutritionBetaData';
-import { Label, TouchableSurface } from '@/kit/index';
+import { Label, TouchableSurface, ViewSurface } from '@/kit/index';
 
 export type NutritionProgramTipProps = { tip: NutritionTip; testID?: string };
 
 /**
- * A tip card: a press anywhere opens it; once open only its chevron closes it, so that the
- * member can touch the text while reading.
+ * A tip card: a press on its title or its chevron opens it; once open only its chevron
+ * closes it, so that the member can touch the text while reading. The title and the chevron
+ * are two controls side by side, neither inside the other.
  */
 export function NutritionProgramTip({ tip, testID }: NutritionProgramTipProps) {
   const [expanded, setExpanded] = useState(false);
   const toggle = () => setExpanded((open) => !open);
+  const title = (
+    <Label themeShade="c4" style={styles.title}>
+      {tip.title}
+    </Label>
+  );
   return (
-    <TouchableSurface
-      testID={testID}
-      themeShade="c4"
-      accessibilityState={{ expanded }}
-      // Open, the card takes no press of its own; it is not disabled, so that its chevron
-      // stays a live control for screen readers too.
-      accessibilityRole={expanded ? undefined : 'button'}
-      activeOpacity={expanded ? 1 : undefined}
-      onPress={expanded ? undefined : toggle}
-      style={styles.card}
-    >
-      <Label themeShade="c4" style={styles.title}>
-        {tip.title}
-      </Label>
+    <ViewSurface testID={testID} themeShade="c4" style={styles.card}>
+      {expanded ? (
+        title
+      ) : (
+        <TouchableSurface
+          testID={testID && `${testID}.open`}
+          themeShade="transparent"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          onPress={toggle}
+        >
+          {title}
+        </TouchableSurface>
+      )}
       <Collapsible testID={testID && `${testID}.content`} expanded={expanded} onExpand={toggle}>
         <Label themeShade="c4" style={styles.content}>
           {tip.content}
         </Label>
       </Collapsible>
-    </TouchableSurface>
+    </ViewSurface>
   );
 }
 

@@ -41,7 +41,7 @@ export function MembershipWidget({ style }: { style?: StyleProp<ViewStyle> }) {
               {!!offer.pictureFileName && (
                 <TouchableOpacity
                   testID={`widget.membership.${offer.id}.picture`}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={offer.name}
                   onPress={() =>
                     openTarget(navigation, {

@@ -64,7 +64,10 @@ export type NotificationLineProps = Partial<
   testID?: string;
 };
 
-/** One notice: its club, its kind and age, its text; pressing it opens its link. */
+/**
+ * One notice: its club, its kind and age, its text; pressing its club and kind opens its
+ * link. The text stays outside that press: the links in it are controls of their own.
+ */
 export function NotificationLine({
   date,
   alert,
@@ -78,36 +81,37 @@ export function NotificationLine({
   const kind = notificationKind(type);
   const target = notificationTarget({ deepLink, URI });
   const picture = getURLPicturePath(club.appIcon);
-  const content = (
+  const heading = (
     <>
+      {typeof club.name === 'string' && <Label style={styles.club}>{club.name}</Label>}
+      <Label style={styles.kind}>{kind.label + text.separator + dateUtil.getTimeAgo(date)}</Label>
+    </>
+  );
+  return (
+    <View
+      testID={target === null ? testID : testID && `${testID}.row`}
+      style={[styles.line, style]}
+    >
       <NKVRoundedImage
         imageUri={typeof picture === 'string' ? picture : undefined}
         badgeIconName={kind.icon}
         badgeIconSize={component.badgeIconSize}
       />
       <View style={styles.texts}>
-        {typeof club.name === 'string' && <Label style={styles.club}>{club.name}</Label>}
-        <Label style={styles.kind}>{kind.label + text.separator + dateUtil.getTimeAgo(date)}</Label>
+        {target === null ? (
+          heading
+        ) : (
+          <TouchableSurface
+            testID={testID}
+            themeShade="transparent"
+            onPress={() => void openURL(target)}
+          >
+            {heading}
+          </TouchableSurface>
+        )}
         <NKVLinkText style={styles.alert}>{alert}</NKVLinkText>
       </View>
-    </>
-  );
-  if (target === null) {
-    return (
-      <View testID={testID} style={[styles.line, style]}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableSurface
-      testID={testID}
-      themeShade="transparent"
-      onPress={() => void openURL(target)}
-      style={[styles.line, style]}
-    >
-      {content}
-    </TouchableSurface>
+    </View>
   );
 }
 

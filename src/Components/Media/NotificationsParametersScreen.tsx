@@ -62,11 +62,6 @@ function ClubItem({ item, onChange, style }: ClubItemProps) {
     <ViewSurface
       testID={`notifications.parameters.club.${item.id}`}
       themeShade="background"
-      accessible
-      accessibilityLabel={item.name}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: allowed }}
-      aria-checked={allowed}
       style={[styles.row, style]}
     >
       <ClubLine
@@ -78,6 +73,7 @@ function ClubItem({ item, onChange, style }: ClubItemProps) {
       />
       <Switch
         testID={`notifications.parameters.club.${item.id}.switch`}
+        accessibilityLabel={item.name}
         value={allowed}
         onValueChange={flip}
       />

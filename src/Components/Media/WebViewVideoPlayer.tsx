@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { videoLinkParser } from '@/core/mediaUtil';
 import { NKVWebView } from '@/kit/NKVWebView';
 
+export const text = {
+  playerTitle: 'Lecteur vidéo',
+};
+
 export type WebViewVideoPlayerProps = {
   /** A YouTube or Vimeo video link, not its embed address. */
   videoLink: string | null | undefined;
@@ -21,6 +25,7 @@ export function WebViewVideoPlayer({ videoLink }: WebViewVideoPlayerProps) {
     <NKVWebView
       testID="media.webVideoPlayer"
       uri={embedURL}
+      title={text.playerTitle}
       onlyOrigins={embedOrigin}
       allowsMediaPlayback
       scrollEnabled={false}

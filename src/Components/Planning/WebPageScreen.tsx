@@ -7,6 +7,10 @@ import { openURL } from '@/core/linkUtil';
 import { Screen } from '@/kit';
 import { NKVWebView } from '@/kit/NKVWebView';
 
+export const text = {
+  pageTitle: 'Page web',
+};
+
 export type WebPageScreenProps = {
   /** Files the page downloads are opened outside the app. */
   handleDownloads?: boolean;
@@ -35,6 +39,7 @@ export function WebPageScreen({ handleDownloads = false, testID }: WebPageScreen
         <NKVWebView
           testID={testID && `${testID}.page`}
           uri={url.trim()}
+          title={text.pageTitle}
           allowsMediaPlayback
           onFileDownload={handleDownloads ? (address) => void openURL(address) : undefined}
         />

@@ -11,6 +11,10 @@ import { NKVWebView } from '@/kit/NKVWebView';
 import { webView } from '@/platform/webView';
 import type { WebNavigation } from '@/platform/webView/types';
 
+export const text = {
+  pageTitle: 'Page de paiement',
+};
+
 /** The same address, however it is written. */
 function sameAddress(a: string, b: string): boolean {
   try {
@@ -52,6 +56,7 @@ export function PaymentScreen() {
         <NKVWebView
           testID="shop.payment.page"
           uri={payLink}
+          title={text.pageTitle}
           onNavigationStateChange={onNavigationStateChange}
           style={styles.page}
         />

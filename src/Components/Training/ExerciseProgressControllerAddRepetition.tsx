@@ -46,6 +46,7 @@ export function ExerciseProgressControllerAddRepetition({
       />
       <NKVIntegerInput
         testID="training.progress.addRepetition.value"
+        accessibilityLabel={text.title}
         value={value}
         minValue={component.min}
         maxValue={component.max}

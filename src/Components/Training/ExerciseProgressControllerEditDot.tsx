@@ -10,6 +10,7 @@ import { NKVFloatInput } from '@/kit/NKVFloatInput';
 export const text = {
   title: 'Ajout d’une mesure',
   unit: 'kg',
+  value: 'Charge (kg)',
   date: 'Date',
   add: 'Ajouter',
   change: 'Modifier',
@@ -67,6 +68,7 @@ export function ExerciseProgressControllerEditDot({
         <View style={styles.value}>
           <NKVFloatInput
             testID="training.progress.measure.value"
+            accessibilityLabel={text.value}
             value={value}
             minValue={component.min}
             maxValue={component.max}

@@ -5,7 +5,7 @@ import type { Workout } from '@/api/trainingApi';
 import { useExerciseThumbnail } from '@/Components/Training/useExerciseThumbnail';
 import { WorkoutPlaceholderDrawing } from '@/Components/Training/WorkoutPlaceholderDrawing';
 import { fillString } from '@/core/textUtil';
-import { Icon, Label, TouchableSurface } from '@/kit/index';
+import { Icon, Label, TouchableSurface, ViewSurface } from '@/kit/index';
 import { NKVAnimatedCheckBox, type NKVAnimatedCheckBoxProps } from '@/kit/NKVAnimatedCheckBox';
 import { NKVBadgerWrapper } from '@/kit/NKVBadgerWrapper';
 
@@ -61,7 +61,10 @@ export type WorkoutLineProps = {
 
 const doNothing = () => {};
 
-/** One workout in a list: picture, name, duration, information, then a chevron or a tick. */
+/**
+ * One workout in a list: picture, name, duration, information, then a chevron or a tick.
+ * The tick is a control beside the row's press, not inside it.
+ */
 export const WorkoutLine = memo(function WorkoutLine({
   item,
   style,
@@ -74,8 +77,8 @@ export const WorkoutLine = memo(function WorkoutLine({
   const minutes = minutesOf(item.duration);
   const premium = item.visibilityTag === component.premiumTag;
 
-  return (
-    <TouchableSurface testID={testID} style={[styles.row, style]} onPress={() => onPress(item)}>
+  const content = (
+    <>
       <NKVBadgerWrapper
         hideBadge={!premium}
         themeShade="surface"
@@ -100,12 +103,28 @@ export const WorkoutLine = memo(function WorkoutLine({
           </Label>
         )}
       </View>
-      {!hideRightIcon &&
-        (animatedCheckBoxProps ? (
-          <NKVAnimatedCheckBox {...animatedCheckBoxProps} />
-        ) : (
-          <Icon name="chevron-right" themeShade="surface" style={styles.chevron} />
-        ))}
+    </>
+  );
+
+  if (!hideRightIcon && animatedCheckBoxProps) {
+    return (
+      <ViewSurface style={[styles.row, style]}>
+        <TouchableSurface
+          testID={testID}
+          themeShade="transparent"
+          style={styles.main}
+          onPress={() => onPress(item)}
+        >
+          {content}
+        </TouchableSurface>
+        <NKVAnimatedCheckBox accessibilityLabel={item.name} {...animatedCheckBoxProps} />
+      </ViewSurface>
+    );
+  }
+  return (
+    <TouchableSurface testID={testID} style={[styles.row, style]} onPress={() => onPress(item)}>
+      {content}
+      {!hideRightIcon && <Icon name="chevron-right" themeShade="surface" style={styles.chevron} />}
     </TouchableSurface>
   );
 });
@@ -118,6 +137,7 @@ const styles = StyleSheet.create({
     paddingLeft: component.padding,
     paddingRight: 0,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   frame: {
     width: component.pictureSize,
     height: component.pictureSize,

@@ -129,3 +129,52 @@ export function composeColors(colour: string): [string, string, string, string, 
     }),
   ];
 }
+
+// One sRGB channel (0 to 255) as linear light.
+function linearChannel(channel: number): number {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/**
+ * The WCAG relative luminance of a colour, 0 (black) to 1 (white). A translucent colour is
+ * taken as laid over `under` (white by default), as the screen shows it.
+ */
+export function relativeLuminance(colour: string, under = '#ffffff'): number {
+  const top = components(colour);
+  const base = components(under);
+  const alpha = top.a / 255;
+  const mix = (a: number, b: number) => a * alpha + b * (1 - alpha);
+  return (
+    0.2126 * linearChannel(mix(top.r, base.r)) +
+    0.7152 * linearChannel(mix(top.g, base.g)) +
+    0.0722 * linearChannel(mix(top.b, base.b))
+  );
+}
+
+/** The WCAG contrast ratio of a text or line colour on a fill, 1 to 21. */
+export function contrastRatio(foreground: string, background: string): number {
+  const back = relativeLuminance(background);
+  const front = relativeLuminance(foreground, background);
+  const [light, dark] = front > back ? [front, back] : [back, front];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colour itself when it reaches `minRatio` on the fill, else the same hue stepped darker
+ * (on a light fill) or lighter (on a dark fill) until it does, as an "rgb(" text.
+ */
+export function readableColor(colour: string, background: string, minRatio: number): string {
+  if (contrastRatio(colour, background) >= minRatio) return colour;
+  const lighter = relativeLuminance(background) < 0.5;
+  let hsv = toHsv(components(colour));
+  for (let step = 0; step < 20; step += 1) {
+    // Towards white, saturation goes too; towards black the value alone carries the hue.
+    hsv = lighter
+      ? { ...hsv, v: hsv.v + 0.05, s: hsv.v >= 1 ? hsv.s - 0.05 : hsv.s }
+      : { ...hsv, v: hsv.v - 0.05 };
+    const candidate = hsvToRgbText(hsv);
+    if (contrastRatio(candidate, background) >= minRatio) return candidate;
+  }
+  return lighter ? '#ffffff' : '#000000';
+}

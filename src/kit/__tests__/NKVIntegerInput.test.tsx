@@ -63,3 +63,11 @@ test('a value outside the bounds is handed back clamped at mount and when the bo
   rerender(<NKVIntegerInput value={20} minValue={25} maxValue={40} onChange={onChange} />);
   expect(onChange.mock.calls).toEqual([[25]]);
 });
+
+test('the steppers are buttons named by what they do to the field', async () => {
+  await renderInput({ accessibilityLabel: 'Répétitions' });
+  expect(screen.getByRole('button', { name: 'Diminuer : Répétitions' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Augmenter : Répétitions' })).toBeTruthy();
+  await renderInput();
+  expect(screen.getByRole('button', { name: 'Diminuer' })).toBeTruthy();
+});

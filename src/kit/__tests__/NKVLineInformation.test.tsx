@@ -134,6 +134,15 @@ test.each([
   expect(screen.queryByText('Enregistrer')).toBeNull();
 });
 
+test.each<[string, NKVLineInformationProps, string]>([
+  ['text', { label: 'Titre', value: 'Séance du lundi' }, 'Titre'],
+  ['integer', { label: 'Taille', type: 'integer', value: 170, unit: 'cm' }, 'Taille (en cm) :'],
+])('a %s modal names its field by the row', async (_, props, name) => {
+  await renderRow(props);
+  await openRow();
+  expect(screen.getByLabelText(name)).toBe(screen.getByTestId('line.modal.field'));
+});
+
 test('a text row hands the text typed, or the starting one when untouched', async () => {
   const { onChange } = await renderRow({ label: 'Téléphone', value: '0601020304' });
   await openRow();
@@ -212,6 +221,19 @@ describe('a select row', () => {
     fireEvent.press(screen.getByTestId('line.modal.choice.2'));
     await pressAndHide('line.modal.continue');
     expect(onChange).toHaveBeenLastCalledWith([]);
+  });
+
+  test('each choice is one named check box with its state, its drawn tick hidden', async () => {
+    await renderRow({ ...select, value: [2], enableMultiSelect: true });
+    await openRow();
+    expect(
+      screen
+        .getAllByRole('checkbox')
+        .map((box) => [
+          within(box).getByText(/./).props.children,
+          box.props.accessibilityState.checked,
+        ]),
+    ).toEqual(goals.map((goal) => [goal.label, goal.value === 2]));
   });
 
   test('in single mode keeps one choice and cannot be confirmed with none', async () => {

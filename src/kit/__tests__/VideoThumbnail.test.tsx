@@ -88,6 +88,27 @@ test.each<[string, VideoThumbnailProps, string[] | null, boolean]>([
   }
 });
 
+test.each<[string, VideoThumbnailProps, { role: 'button' | 'image'; name: string } | null]>([
+  [
+    'a playable one',
+    { picture, videoUrl: youtube },
+    { role: 'button', name: 'Lire la vidéo : HIIT du matin' },
+  ],
+  ['a picture with a name', { picture }, { role: 'image', name: 'HIIT du matin' }],
+  ['a picture without a name', { picture, name: undefined }, null],
+])('%s says what it shows, or is passed over', async (_, props, named) => {
+  await renderWithProviders(<Page {...props} />);
+  await settle();
+  if (named) {
+    expect(screen.getByRole(named.role, { name: named.name })).toBe(
+      screen.getByTestId('thumbnail'),
+    );
+  } else {
+    expect(screen.getByTestId('thumbnail', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('thumbnail')).toBeNull();
+  }
+});
+
 test('a Vimeo link shows the thumbnail the server reports', async () => {
   server.on('GET apiVimeo/videoInfo/76979871', { json: { thumbnailLarge: vimeoThumbnail } });
   await renderWithProviders(<Page videoUrl={vimeo} vimeoThumbnail={getVimeoThumbnail} />);

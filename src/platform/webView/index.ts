@@ -10,6 +10,7 @@ import { isAllowedWebAddress } from './webPagePolicy';
  */
 function WebView({
   uri,
+  title,
   policy,
   allowsMediaPlayback = false,
   scrollEnabled = true,
@@ -31,6 +32,7 @@ function WebView({
   if (!allowed) return null;
   return createElement(NativeWebView, {
     source: { uri },
+    accessibilityLabel: title,
     // The check above decides; the origin list only keeps the view from handing pages out.
     originWhitelist: ['*'],
     onShouldStartLoadWithRequest,

@@ -35,6 +35,7 @@ function readFrameAddress(frame: HTMLIFrameElement): string | null {
  */
 function WebView({
   uri,
+  title,
   policy,
   allowsMediaPlayback = false,
   scrollEnabled = true,
@@ -72,6 +73,7 @@ function WebView({
     { style: [styles.container, style], testID },
     createElement('iframe', {
       src: uri,
+      title,
       style: frameStyle,
       sandbox: component.sandbox,
       allow: allowsMediaPlayback ? component.mediaPermissions : undefined,

@@ -21,6 +21,8 @@ export type WebNavigation = { url: string; loading: boolean };
 export type WebViewProps = {
   /** Address of the page shown; one the policy refuses is never loaded. */
   uri: string;
+  /** What a screen reader calls the page (the browser frame's title). */
+  title: string;
   policy: WebPagePolicy;
   /** Media may play inside the page and full screen. */
   allowsMediaPlayback?: boolean;

@@ -49,8 +49,16 @@ const listedIds = () =>
 
 const counter = () => screen.getByTestId('accountClubs.counter').props.children;
 
-async function confirmRemoval(clubId: string) {
+/** Turns delete mode on, when it is off, and presses the club's remove button. */
+function pressRemove(clubId: string) {
+  if (screen.queryByText('Terminé') === null) {
+    fireEvent.press(screen.getByTestId('accountClubs.deleteMode'));
+  }
   fireEvent.press(screen.getByTestId(`accountClubs.club.${clubId}.remove`));
+}
+
+async function confirmRemoval(clubId: string) {
+  pressRemove(clubId);
   await dialogShown();
   expect(screen.getByText('Voulez vous retirez ce club de votre liste ?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('accountClubs.removeConfirm.continue'));
@@ -79,7 +87,7 @@ test('with the main club only, the banner stands alone and the add button still 
   expect(screen.queryByTestId('accountClubs.counter')).toBeNull();
   expect(screen.queryByText('Modifier')).toBeNull();
   expect(listedIds()).toEqual([]);
-  fireEvent.press(screen.getByTestId('accountClubs.add'));
+  fireEvent.press(screen.getByRole('button', { name: 'Ajouter un club' }));
   await settle();
   expect(currentRoute()).toBe('AccountAddClubScreen');
 });
@@ -131,6 +139,13 @@ test('leaving a club drops it once the server and the member’s record agree', 
   server.on('GET athlete/me', { json: memberOf('101', '103') });
   const registrations = server.requestsTo('POST installation').length;
 
+  // Folded away, the remove buttons cannot be reached; in delete mode each says which club
+  // it takes off the list.
+  expect(screen.queryByRole('button', { name: 'Retirer Korvane Villeurbanne' })).toBeNull();
+  fireEvent.press(screen.getByTestId('accountClubs.deleteMode'));
+  expect(screen.getByRole('button', { name: 'Retirer Korvane Villeurbanne' })).toBe(
+    screen.getByTestId('accountClubs.club.102.remove'),
+  );
   await confirmRemoval('102');
   expect(server.requestsTo('DELETE client').map((request) => request.path)).toEqual([
     'client?clubId=102',
@@ -167,7 +182,7 @@ test.each([
 ])('after %s the club stays and the veil lifts', async (_, refusal) => {
   await openClubs();
   if (refusal) server.on('DELETE client', refusal);
-  fireEvent.press(screen.getByTestId('accountClubs.club.102.remove'));
+  pressRemove('102');
   await dialogShown();
   fireEvent.press(
     screen.getByTestId(`accountClubs.removeConfirm.${refusal ? 'continue' : 'cancel'}`),

@@ -166,7 +166,8 @@ test('confirming the gender dialog with nothing chosen sends nothing', async () 
 describe('the avatar', () => {
   async function pickFromGallery(picture: Awaited<ReturnType<typeof imagePicker.pickSquareImage>>) {
     pickSquareImage.mockResolvedValue(picture);
-    await press('account.avatar');
+    fireEvent.press(screen.getByRole('button', { name: 'Changer la photo de profil' }));
+    await settle();
     await answer('account.avatar.source.choice.0');
     await advance(pickerOpenDelay);
     await settle();

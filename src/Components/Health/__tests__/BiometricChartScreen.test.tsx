@@ -65,6 +65,9 @@ test('a type without points: the empty texts, and "plus" opens the editor at 5 a
   await press('biometric.addEdit');
   expect(screen.getByText('Ajout d’une mesure')).toBeOnTheScreen();
   expect(valueField().props.value).toBe('5');
+  // The value and its steppers are named, the unit with the value.
+  expect(screen.getByLabelText('Valeur (kg)')).toBe(valueField());
+  expect(screen.getByRole('button', { name: 'Augmenter : Valeur (kg)' })).toBeOnTheScreen();
   expect(dateField().props.value).toBe('01/01/2027');
   expect(screen.getByText('Ajouter')).toBeOnTheScreen();
 });

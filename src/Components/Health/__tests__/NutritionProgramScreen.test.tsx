@@ -170,6 +170,16 @@ describe('a tip', () => {
     expect(boxHeight()).toBe(0);
   });
 
+  test('its title and its chevron are two buttons, neither inside the other', async () => {
+    await openTips();
+    const opener = screen.getByTestId('nutrition.tip.0.open');
+    expect(within(opener).getByText('Préparez vos repas à l’avance le dimanche')).toBeTruthy();
+    expect(within(opener).queryByRole('button', { name: 'Déplier' })).toBeNull();
+    expect(
+      within(screen.getByTestId('nutrition.tip.0')).getByRole('button', { name: 'Déplier' }),
+    ).toBeOnTheScreen();
+  });
+
   test('closing while it opens starts back from the height it reached', async () => {
     await openTips();
     fireEvent.press(screen.getByText('Préparez vos repas à l’avance le dimanche'));

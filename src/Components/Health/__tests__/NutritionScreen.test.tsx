@@ -80,9 +80,13 @@ test('“Commencer” sets the current programme above the tabs; its card opens 
   expect(screen.getByText('Votre programme nutrition en cours')).toBeOnTheScreen();
   // The list stays, every programme with its button; the current card has none.
   expect(screen.getAllByTestId(/^nutrition\.program\.\d+\.start$/)).toHaveLength(8);
-  const cards = screen.getAllByTestId('nutrition.program.222');
+  const cards = screen.getAllByTestId('nutrition.program.222.card');
   expect(cards).toHaveLength(2);
   expect(within(cards[0]).queryByText('Commencer')).toBeNull();
+  // The card's press and its "Commencer" are two buttons side by side, not one in the other.
+  const opener = within(cards[1]).getByTestId('nutrition.program.222');
+  expect(within(opener).queryByRole('button', { name: 'Commencer' })).toBeNull();
+  expect(within(cards[1]).getByRole('button', { name: 'Commencer' })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('nutrition.program.333.start'));
   expect(

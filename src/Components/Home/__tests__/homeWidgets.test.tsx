@@ -190,6 +190,10 @@ describe('membership offers', () => {
       expect(screen.getAllByText(`Formule ${id}`).length).toBeGreaterThan(0);
     }
     expect(screen.queryByTestId('widget.membership.b.picture')).toBeNull();
+    // A pressable picture is a button named by its offer.
+    expect(screen.getAllByRole('button', { name: 'Formule a' })[0]).toBe(
+      screen.getAllByTestId('widget.membership.a.picture')[0],
+    );
     fireEvent.press(screen.getAllByTestId('widget.membership.a.picture')[0]);
     expect(lastAction(navigation)).toEqual({
       type: 'NAVIGATE',

@@ -40,7 +40,8 @@ async function openParameters() {
 const row = (id: string) => screen.getByTestId(`notifications.parameters.club.${id}`);
 /** A press on the club's line, which flips its switch too. */
 const pressLine = (id: string) => fireEvent.press(within(row(id)).getByRole('button'));
-const allowed = (id: string) => row(id).props.accessibilityState.checked;
+const allowed = (id: string) =>
+  screen.getByTestId(`notifications.parameters.club.${id}.switch`).props.value;
 const rows = () =>
   screen
     .queryAllByTestId(/^notifications\.parameters\.club\.\d+$/)
@@ -51,6 +52,14 @@ test('one switch per club of the member, by name; a club missing from the list h
   expect(screen.getByText('Club autorisé à vous envoyer des notifications')).toBeOnTheScreen();
   expect(rows()).toEqual(['104', '101', '102']);
   expect(['104', '101', '102'].map(allowed)).toEqual([true, true, false]);
+  // Each switch is named by its club, and no row wraps its controls in a switch of its own.
+  expect(
+    screen.getAllByRole('switch').map((item) => [item.props.accessibilityLabel, item.props.value]),
+  ).toEqual([
+    ['Korvane Annecy', true],
+    ['Korvane Lyon', true],
+    ['Korvane Villeurbanne', false],
+  ]);
 });
 
 test('a flip tells the server for that club and this phone, then reads the member again', async () => {

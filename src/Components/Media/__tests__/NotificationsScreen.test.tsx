@@ -123,7 +123,7 @@ test('shows each notice with its club, kind, age and text; a workout notice open
     json: [
       notice('w', {
         date: '2027-03-12T08:00:00+01:00',
-        alert: 'Nouvelle séance pour vous',
+        alert: 'Nouvelle séance pour vous, voir https://club.fr/seance',
         type: 'newWorkout',
         deepLink: 'com.korvane://workout?workoutId=w1',
         URI: 'https://club.fr',
@@ -148,6 +148,11 @@ test('shows each notice with its club, kind, age and text; a workout notice open
 
   await act(async () => fireEvent.press(screen.getByTestId('notifications.line.w')));
   expect(open).toHaveBeenCalledWith('com.korvane://workout?workoutId=w1');
+  // The link in its text is a control beside the notice's own press, not inside it.
+  expect(workout.queryByText('https://club.fr/seance')).toBeNull();
+  const row = within(screen.getByTestId('notifications.line.w.row'));
+  await act(async () => fireEvent.press(row.getByText('https://club.fr/seance')));
+  expect(open).toHaveBeenLastCalledWith('https://club.fr/seance');
 
   // Not pressable as a whole, but the link in its text is.
   const announcement = screen.getByTestId('notifications.line.h');

@@ -52,7 +52,7 @@ test('the number with the latest measure is current; a number already listed can
 
   fireEvent.press(screen.getByRole('button', { name: 'Ajouter une répétition' }));
   await settle();
-  fireEvent.changeText(screen.getByTestId('training.progress.addRepetition.value.field'), '10');
+  fireEvent.changeText(screen.getByLabelText('Nombre de répétitions'), '10');
   fireEvent.press(screen.getByRole('button', { name: 'Ajouter' }));
   await settle();
   expect(toasts).toHaveBeenCalledWith('Cette valeur existe déjà', expect.anything());
@@ -66,7 +66,7 @@ test('a measure starts at the last value and today; without a value "Ajouter" se
   fireEvent.press(screen.getByRole('button', { name: 'Ajouter une mesure' }));
   await settle();
   expect(screen.getByText('Ajout d’une mesure')).toBeOnTheScreen();
-  const field = screen.getByTestId('training.progress.measure.value.field');
+  const field = screen.getByLabelText('Charge (kg)');
   expect(field).toHaveDisplayValue('42,5');
   expect(screen.getByTestId('training.progress.measure.date')).toHaveDisplayValue('10/01/2027');
 

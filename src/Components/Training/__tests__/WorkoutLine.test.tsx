@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Workout, WorkoutPack } from '@/api/trainingApi';
 import { WorkoutLine } from '@/Components/Training/WorkoutLine';
@@ -64,7 +64,10 @@ test('the right element: chevron, check box, or nothing when hidden', async () =
       testID="line"
     />,
   );
-  fireEvent.press(screen.getByTestId('line.check'));
+  // The tick is named by its workout and sits beside the row's press, not inside it.
+  const tick = screen.getByRole('checkbox', { name: workout().name, checked: false });
+  expect(within(screen.getByTestId('line')).queryByRole('checkbox')).toBeNull();
+  fireEvent.press(tick);
   expect(ticked).toHaveBeenCalledWith(true);
   fireEvent.press(screen.getByTestId('line'));
   expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ id: 'w1' }));

@@ -2,10 +2,12 @@ import {
   addAlpha,
   altColor,
   composeColors,
+  contrastRatio,
   hsvToRgbText,
   isBlack,
   isColor,
   luminance,
+  readableColor,
 } from '@/core/theme/colorUtil';
 
 test('composeColors derives the five palette colours of the fallback main colour', () => {
@@ -86,4 +88,30 @@ test.each([
   ['#336699', 0.5, true, 'rgb(85,170,255)'], // value stops at 1, hue and saturation kept
 ])('altColor(%p, %p, %p) is %p', (colour, step, lighter, expected) => {
   expect(altColor(colour, step, lighter)).toBe(expected);
+});
+
+test.each([
+  ['#000000', '#ffffff', 21],
+  ['#ffffff', '#ffffff', 1],
+  ['#767676', '#ffffff', 4.54],
+  ['#808080', '#ffffff', 3.95],
+  // Half-black text is seen as the grey it makes on its fill.
+  ['rgba(0,0,0,0.5)', '#ffffff', 4.0],
+  ['#E4572E', '#ffffff', 3.68],
+  ['#ffffff', '#E4572E', 3.68],
+])('the contrast of %s on %s is %d:1', (foreground, background, ratio) => {
+  expect(contrastRatio(foreground, background)).toBeCloseTo(ratio, 2);
+});
+
+test.each([
+  ['#E4572E', '#ffffff', 3],
+  ['#F4A259', '#ffffff', 3],
+  ['#F4A259', '#f5f5f5', 4.5],
+  ['#d1d1d1', '#ffffff', 3],
+  ['#2e2e2e', '#1f1f1f', 3],
+  ['#30d058', '#000000', 3],
+])('readableColor keeps or steps %s until it reaches on %s the ratio %d', (colour, fill, ratio) => {
+  const readable = readableColor(colour, fill, ratio);
+  expect(contrastRatio(readable, fill)).toBeGreaterThanOrEqual(ratio);
+  if (contrastRatio(colour, fill) >= ratio) expect(readable).toBe(colour);
 });

@@ -56,6 +56,7 @@ describe('the browser frame', () => {
     const { UNSAFE_root, rerender } = render(
       createElement(browserWebView.WebView, {
         uri: 'https://pay.example/order/1',
+        title: 'Page de paiement',
         policy: testing,
         onRefused,
       }),
@@ -66,10 +67,13 @@ describe('the browser frame', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
     expect(sandbox).not.toContain('allow-popups');
     expect((frame.props as { src: string }).src).toBe('https://pay.example/order/1');
+    // A frame is named for screen readers.
+    expect((frame.props as { title: string }).title).toBe('Page de paiement');
 
     rerender(
       createElement(browserWebView.WebView, {
         uri: 'javascript:alert(document.cookie)',
+        title: 'Page de paiement',
         policy: testing,
         onRefused,
       }),
@@ -92,6 +96,7 @@ describe('the phone view', () => {
     const { UNSAFE_root } = render(
       createElement(phoneWebView.WebView, {
         uri: 'https://pay.example/order/1',
+        title: 'Page de paiement',
         policy: { testingOrigins: [] },
         onRefused,
         testID: 'page',
@@ -115,6 +120,7 @@ describe('the phone view', () => {
     const { toJSON } = render(
       createElement(phoneWebView.WebView, {
         uri: 'http://exemple.fr/',
+        title: 'Page web',
         policy: { testingOrigins: [] },
       }),
     );
