@@ -194,7 +194,9 @@ function readWorkout(workout: Workout): Workout {
 
 /** A programme with only the workouts that are records, each read as a workout. */
 function readWorkoutPack(pack: WorkoutPack): WorkoutPack {
-  return { ...pack, workouts: recordList<Workout>(pack.workouts).map(readWorkout) };
+  return Array.isArray(pack.workouts)
+    ? { ...pack, workouts: recordList<Workout>(pack.workouts).map(readWorkout) }
+    : pack;
 }
 
 function isMeasure(point: unknown): point is ExerciseProgressPoint {
@@ -209,12 +211,16 @@ function isMeasure(point: unknown): point is ExerciseProgressPoint {
 
 /** A series with only the measures that have a date and a value. */
 function readExerciseProgress(series: ExerciseProgress): ExerciseProgress {
-  return { ...series, data: recordList(series.data).filter(isMeasure) };
+  return Array.isArray(series.data)
+    ? { ...series, data: recordList(series.data).filter(isMeasure) }
+    : series;
 }
 
 /** A report with only the lines that are records. */
 function readWorkoutReport(report: WorkoutReport): WorkoutReport {
-  return { ...report, formats: recordList(report.formats) };
+  return Array.isArray(report.formats)
+    ? { ...report, formats: recordList(report.formats) }
+    : report;
 }
 
 export function getWorkout(workoutId: Id): CallPair<Workout> {

@@ -26,7 +26,6 @@ import * as shopProductApi from '@/api/shopProductApi';
 import * as subscriptionApi from '@/api/subscriptionApi';
 import * as trainingApi from '@/api/trainingApi';
 import * as videoLibraryApi from '@/api/videoLibraryApi';
-
 import { isRecord } from '@/core/recordList';
 
 import { type FakeAnswer, type FakeRequest, useFakeServer } from '../../../test/fakeServer';
