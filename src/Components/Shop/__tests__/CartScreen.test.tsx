@@ -117,6 +117,22 @@ test('refusing the removal keeps the line with its quantity', async () => {
   expect(screen.getByTestId('shop.cart.line.s1.number')).toHaveTextContent('Qté : 2');
 });
 
+const pull = () =>
+  act(async () => screen.getByTestId('shop.cart.list').props.refreshControl.props.onRefresh());
+
+test('a check answered with no list is a failed one: the lines stay, none called gone', async () => {
+  server.on('GET shopProduct', { json: [shaker] });
+  await openCart(lineOf(shaker, 2));
+  const asked = server.requestsTo('GET shopProduct').length;
+  server.on('GET shopProduct', { status: 204 });
+  await pull();
+  await settle();
+  expect(server.requestsTo('GET shopProduct')).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('shop.cart.anomaly')).toBeNull();
+  expect(screen.getByTestId('shop.cart.line.s1.number')).toHaveTextContent('Qté : 2');
+  orderButtons().forEach((button) => expect(button).toBeEnabled());
+});
+
 test('an overtaken check is dropped whole, its updates too', async () => {
   await openCart(lineOf(shaker, 2));
   const late = server.hold();
