@@ -54,10 +54,6 @@ export class AnswerShapeError extends Error {
   }
 }
 
-export function isAnswerShapeError(value: unknown): value is AnswerShapeError {
-  return value instanceof AnswerShapeError;
-}
-
 export type HandleAction = 'ForceUpdateApp' | 'Logout';
 
 /** An error answer: the server's JSON body with `handleAction` added. */
