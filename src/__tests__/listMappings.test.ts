@@ -1,6 +1,7 @@
 import { getClasses, getCoach, getRooms } from '@/api/clubApi';
 import { clientBiometricSearch } from '@/api/fitnessReportApi';
 import { seanceSearch } from '@/api/planningApi';
+import { AnswerShapeError } from '@/api/queryManager';
 import { processBlogArticles } from '@/api/store/BlogStore';
 import { indexBookings } from '@/api/store/BookingStore';
 import { sortExercises } from '@/api/store/ExerciseStore';
@@ -236,7 +237,12 @@ describe('list mappings over lists that hold junk', () => {
     expect(row.found(result as never)).toBe(true);
   });
 
+  // A mapping reads it without a crash; a call to the server fails its load instead.
   test.each(rows)('$name: an answer that is not a list is read without a crash', async (row) => {
-    for (const answer of notLists) await row.map((() => answer) as unknown as Mix);
+    for (const answer of notLists) {
+      await Promise.resolve(row.map((() => answer) as unknown as Mix)).catch((error: unknown) => {
+        expect(error).toBeInstanceOf(AnswerShapeError);
+      });
+    }
   });
 });

@@ -1,7 +1,14 @@
 import { clubListHandOver, getAllClubs, type ServerId } from '@/api/clubApi';
 import { createHandOver } from '@/api/handOver';
-import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
+import {
+  AnswerShapeError,
+  apiPath,
+  type CallPair,
+  initQueryManager,
+  queryString,
+} from '@/api/queryManager';
 import { type Gender } from '@/core/genderUtil';
+import { isRecord, recordList } from '@/core/recordList';
 
 /** One of the member's memberships, as the member record lists it. */
 export type AthleteClub = {
@@ -96,14 +103,12 @@ export type AvatarUpload = {
   url: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A member record without a usable list counts as a member of no club.
+// A member record without its list of clubs is a failed read, never a member of no club.
 function clubsOf(athlete: unknown): AthleteClub[] {
-  if (!isRecord(athlete) || !Array.isArray(athlete.clubs)) return [];
-  return athlete.clubs.filter(isRecord) as AthleteClub[];
+  if (!isRecord(athlete) || !Array.isArray(athlete.clubs)) {
+    throw new AnswerShapeError('athlete/me', 'list');
+  }
+  return recordList<AthleteClub>(athlete.clubs);
 }
 
 export function getAthleteData(): CallPair<Athlete> {
@@ -196,9 +201,7 @@ export async function getClubsFiltered(): Promise<AthleteClub[]> {
       return record;
     }),
   ]);
-  const offered = new Set<unknown>(
-    (Array.isArray(clubs) ? clubs : []).filter(isRecord).map((club) => club.id),
-  );
+  const offered = new Set<unknown>(clubs.map((club) => club.id));
   return clubsOf(athlete).filter((entry) => offered.has(entry.id));
 }
 
@@ -242,10 +245,7 @@ export function postPureClient(clubId: ServerId): CallPair<Response> {
 
 /** Adds the member to every club of their network; the memberships added. */
 export function postPureClientBundle(): CallPair<Client[]> {
-  const [promise, handle] = initQueryManager().queryJSON<Client[] | undefined>('client/bundle', {
-    method: 'POST',
-  });
-  return [promise.then((added) => (Array.isArray(added) ? added : [])), handle];
+  return initQueryManager().queryJSONList<Client>('client/bundle', { method: 'POST' });
 }
 
 export function patchPureClient(

@@ -46,7 +46,7 @@ export function getBlogArticle(blogArticleId: Id): CallPair<BlogArticle> {
 
 /** The club's articles, without their comments. */
 export function getBlogArticleSearch(clubId: Id): CallPair<BlogArticle[]> {
-  return initQueryManager().queryJSON<BlogArticle[]>(`blogArticle?${queryString({ clubId })}`, {
+  return initQueryManager().queryJSONList<BlogArticle>(`blogArticle?${queryString({ clubId })}`, {
     method: 'GET',
   });
 }

@@ -352,7 +352,7 @@ function settle<R>(
 
 /** The member's bookings, cancelled ones included. */
 export function bookingSearch(): CallPair<Booking[]> {
-  return initQueryManager().queryJSON<Booking[]>('booking', { method: 'GET' });
+  return initQueryManager().queryJSONList<Booking>('booking', { method: 'GET' });
 }
 
 /** Books the seance, or joins its waiting list, and hands the outcome's text to `onResult`. */

@@ -104,7 +104,7 @@ function clubRequest(): RequestParam {
 
 /** Every club the server offers in the app. */
 export function getAllClubs(): CallPair<Club[]> {
-  return initQueryManager().queryJSON<Club[]>('club', clubRequest());
+  return initQueryManager().queryJSONList<Club>('club', clubRequest());
 }
 
 /** The club list the start-up read, for the club store's first load. */
@@ -112,7 +112,7 @@ export const clubListHandOver = createHandOver<Club[]>();
 
 /** A list holding the one club; callers take its first item. */
 export function getClubs(clubId: ServerId): CallPair<Club[]> {
-  return initQueryManager().queryJSON<Club[]>(apiPath`club/${clubId}`, clubRequest());
+  return initQueryManager().queryJSONList<Club>(apiPath`club/${clubId}`, clubRequest());
 }
 
 /** The club's server-defined view; testing builds bypass caches. */
@@ -131,16 +131,12 @@ async function getPlanningFilterItems(
   clubId: ClubIdSelection,
   countDuplicates: boolean,
 ): Promise<PlanningFilterItem[]> {
-  const [promise] = initQueryManager().queryJSON<RawFilterItem[]>(
+  const [promise] = initQueryManager().queryJSONList<RawFilterItem>(
     `${path}?${queryString({ club: clubId })}`,
     { method: 'GET' },
   );
-  const list: unknown = await promise;
-  // Entries without a name (a null hole, a number) can be neither shown nor chosen.
-  const named = (Array.isArray(list) ? list : []).filter(
-    (item): item is RawFilterItem =>
-      typeof item === 'object' && item !== null && typeof item.name === 'string',
-  );
+  // Entries without a name can be neither shown nor chosen.
+  const named = (await promise).filter((item) => typeof item.name === 'string');
   const items = named.map((item) => {
     // One coach, course or room listed by several clubs shares the key of its name.
     item.id = normalize(item.name);

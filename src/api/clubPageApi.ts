@@ -39,14 +39,14 @@ export function getAttendanceClub(clubId: Id): CallPair<Attendance> {
 }
 
 export function membershipSearchByClub(clubId: Id): CallPair<Membership[]> {
-  return initQueryManager().queryJSON<Membership[]>(
+  return initQueryManager().queryJSONList<Membership>(
     `membership?${queryString({ clubs: clubId })}`,
     { method: 'GET' },
   );
 }
 
 export function searchPartner(clubId: Id): CallPair<Partner[]> {
-  return initQueryManager().queryJSON<Partner[]>(`partner?${queryString({ clubId })}`, {
+  return initQueryManager().queryJSONList<Partner>(`partner?${queryString({ clubId })}`, {
     method: 'GET',
   });
 }

@@ -48,12 +48,12 @@ export type CustomFormAnswerEditBody =
 /** The club id goes form-encoded, as the server expects for this search. */
 export function customFormSearch(clubId: Id): CallPair<CustomForm[]> {
   const query = formQueryString({ clubId });
-  return initQueryManager().queryJSON<CustomForm[]>(`customForm?${query}`, { method: 'GET' });
+  return initQueryManager().queryJSONList<CustomForm>(`customForm?${query}`, { method: 'GET' });
 }
 
 /** Every answer of the member, whatever the club. */
 export function customFormAnswerSearch(): CallPair<CustomFormAnswer[]> {
-  return initQueryManager().queryJSON<CustomFormAnswer[]>('customFormAnswer', { method: 'GET' });
+  return initQueryManager().queryJSONList<CustomFormAnswer>('customFormAnswer', { method: 'GET' });
 }
 
 export function customFormAnswerCreate(clubId: Id, customFormId: Id): CallPair<CustomFormAnswer> {

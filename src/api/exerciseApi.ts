@@ -45,11 +45,11 @@ export function exerciseSearch(
   const byNumber =
     typeof exerciseId === 'number' && Number.isFinite(exerciseId) && exerciseId !== 0;
   const query = queryString({ club: clubId, exerciseId: byNumber ? exerciseId : undefined });
-  return initQueryManager().queryJSON<Exercise[]>(`exercise?${query}`, { method: 'GET' });
+  return initQueryManager().queryJSONList<Exercise>(`exercise?${query}`, { method: 'GET' });
 }
 
 export function exerciseMuscleSearch(clubId: Id): CallPair<ExerciseMuscle[]> {
-  return initQueryManager().queryJSON<ExerciseMuscle[]>(
+  return initQueryManager().queryJSONList<ExerciseMuscle>(
     `exerciseMuscle?${queryString({ club: clubId })}`,
     { method: 'GET' },
   );

@@ -12,7 +12,7 @@ export function favoriteCourseSearch(courseTemplateId?: string): CallPair<Favori
     courseTemplateId === undefined
       ? 'favorite/course'
       : `favorite/course?${queryString({ courseTemplateId })}`;
-  return initQueryManager().queryJSON<FavoriteCourse[]>(path, { method: 'GET' });
+  return initQueryManager().queryJSONList<FavoriteCourse>(path, { method: 'GET' });
 }
 
 export function favoriteCoursePost(courseTemplateId: string): CallPair<unknown> {

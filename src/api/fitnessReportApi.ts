@@ -102,23 +102,15 @@ export function formReportPatch(clubId: Id, body: FormReportPatchBody): CallPair
   return initQueryManager().queryJSON(apiPath`formReport/${clubId}`, { method: 'PATCH', body });
 }
 
-function isPoint(value: unknown): value is Biometric {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Missing or unreadable dates sort last, so they never hide the latest point.
 function pointTime(point: Biometric): number {
   const time = Date.parse(point.date);
   return Number.isNaN(time) ? Infinity : time;
 }
 
-/**
- * Oldest first; an answer that is not a list counts as an empty one, and entries that are not
- * records (a null hole) are no points.
- */
-function sortByDate(points: (Biometric | null)[] | undefined): Biometric[] {
-  if (!Array.isArray(points)) return [];
-  return points.filter(isPoint).sort((a, b) => {
+/** Oldest first. */
+function sortByDate(points: Biometric[]): Biometric[] {
+  return points.sort((a, b) => {
     const left = pointTime(a);
     const right = pointTime(b);
     return left === right ? 0 : left < right ? -1 : 1;
@@ -127,7 +119,7 @@ function sortByDate(points: (Biometric | null)[] | undefined): Biometric[] {
 
 /** The member's points of one type at a club, oldest first. */
 export function clientBiometricSearch(clubId: Id, type: BiometricType): CallPair<Biometric[]> {
-  const [promise, handle] = initQueryManager().queryJSON<(Biometric | null)[] | undefined>(
+  const [promise, handle] = initQueryManager().queryJSONList<Biometric>(
     `biometric?${queryString({ clubId, type })}`,
     { method: 'GET' },
   );
@@ -153,14 +145,14 @@ export function clientBiometricDelete(pointId: Id): CallPair<unknown> {
 }
 
 export function reportSearch(clubId: Id): CallPair<FitnessReportDocument[]> {
-  return initQueryManager().queryJSON<FitnessReportDocument[]>(
+  return initQueryManager().queryJSONList<FitnessReportDocument>(
     `report?${queryString({ clubId })}`,
     { method: 'GET' },
   );
 }
 
 export function bilanBookinkLinks(clubId: Id): CallPair<BookingBilanLink[]> {
-  return initQueryManager().queryJSON<BookingBilanLink[]>(
+  return initQueryManager().queryJSONList<BookingBilanLink>(
     `bookingBilanLink?${queryString({ clubId })}`,
     { method: 'GET' },
   );

@@ -46,7 +46,7 @@ export function postInvitation(
 }
 
 export function giftSearchByClub(clubId: Id): CallPair<Gift[]> {
-  return initQueryManager().queryJSON<Gift[]>(`gift?${queryString({ clubs: clubId })}`, {
+  return initQueryManager().queryJSONList<Gift>(`gift?${queryString({ clubs: clubId })}`, {
     method: 'GET',
   });
 }

@@ -23,5 +23,5 @@ export type ClubNotification = {
 
 /** The notices of every club of the member. */
 export function getNotification(): CallPair<ClubNotification[]> {
-  return initQueryManager().queryJSON<ClubNotification[]>('notification', { method: 'GET' });
+  return initQueryManager().queryJSONList<ClubNotification>('notification', { method: 'GET' });
 }

@@ -1,6 +1,5 @@
 import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
 import { type DateInput, dateUtil } from '@/core/dateUtil';
-import { recordList } from '@/core/recordList';
 import { capitalizeAllWords } from '@/core/textUtil';
 
 /** A server id: opaque text, though some callers hold club ids as numbers. */
@@ -116,10 +115,6 @@ function recased(seance: Seance): Seance {
   return { ...seance, name: capitalizeAllWords(seance?.name) };
 }
 
-function recasedList(list: Seance[]): Seance[] {
-  return recordList(list).map(recased);
-}
-
 export function getSeance(seanceId: Id, clubId: Id | null | undefined): CallPair<Seance> {
   const query = queryString({ clubId: clubId ?? undefined });
   const path = apiPath`seance/${seanceId}` + (query ? `?${query}` : '');
@@ -132,11 +127,12 @@ export function seanceSearch(
   clubs: SeanceClubs,
   range: SeanceSearchRange = {},
 ): CallPair<Seance[]> {
-  const [promise, handle] = initQueryManager().queryJSON<Seance[]>(
+  return initQueryManager().queryJSONList<Seance>(
     `seance?${searchQuery(clubs, range)}`,
     { method: 'GET' },
+    {},
+    recased,
   );
-  return [promise.then(recasedList), handle];
 }
 
 /** The live classes of the clubs, searched like `seanceSearch`. */
@@ -144,11 +140,12 @@ export function seanceLiveSearch(
   clubs: SeanceClubs,
   range: SeanceSearchRange = {},
 ): CallPair<Seance[]> {
-  const [promise, handle] = initQueryManager().queryJSON<Seance[]>(
+  return initQueryManager().queryJSONList<Seance>(
     `live?${searchQuery(clubs, range)}`,
     { method: 'GET' },
+    {},
+    recased,
   );
-  return [promise.then(recasedList), handle];
 }
 
 export function getLiveLink(clubId: Id): CallPair<LiveLink> {
@@ -157,5 +154,5 @@ export function getLiveLink(clubId: Id): CallPair<LiveLink> {
 
 /** The member's planned workouts. */
 export function calendarEventSearch(): CallPair<CalendarEvent[]> {
-  return initQueryManager().queryJSON<CalendarEvent[]>('calendarEvent', { method: 'GET' });
+  return initQueryManager().queryJSONList<CalendarEvent>('calendarEvent', { method: 'GET' });
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getConfig } from '@/core/config';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
+import { isRecord, recordList } from '@/core/recordList';
 import { capitalizeAllWords } from '@/core/textUtil';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -41,6 +42,17 @@ export type AbortHandle = {
 
 /** A request's promise and the handle that aborts it. */
 export type CallPair<T> = [Promise<T>, AbortHandle];
+
+/**
+ * A success answer without the shape the call reads (no list where a list is read, no record
+ * where one must come): the load failed, it did not find nothing.
+ */
+export class AnswerShapeError extends Error {
+  constructor(path: string, expected: 'list' | 'record') {
+    super(`The answer of "${maskPath(path)}" holds no ${expected}`);
+    this.name = 'AnswerShapeError';
+  }
+}
 
 export type HandleAction = 'ForceUpdateApp' | 'Logout';
 
@@ -86,10 +98,6 @@ export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 const MASK = '********';
 const MASKED_BODY_KEYS = new Set(['password', 'code']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
@@ -362,6 +370,58 @@ export class QueryManager {
         throw failure;
       });
     return [promise, handle];
+  }
+
+  /**
+   * `queryJSON` for an answer that is a list of records: entries that are not records are
+   * left out (one bad entry costs only itself), each record goes through `read`, and an
+   * answer that is no list (204, null, a record) rejects with an `AnswerShapeError`.
+   */
+  queryJSONList<T extends object>(
+    path: string,
+    requestParam: RequestParam = {},
+    queryOptions: QueryOptions = {},
+    read: (record: T) => T = (record) => record,
+  ): CallPair<T[]> {
+    const [promise, handle] = this.queryJSON<unknown>(path, requestParam, queryOptions);
+    return [
+      promise.then((answer) => {
+        if (!Array.isArray(answer)) throw this.shapeFailure(path, requestParam, 'list');
+        return recordList<T>(answer).map(read);
+      }),
+      handle,
+    ];
+  }
+
+  /** `queryJSON` for an answer that must be a record; anything else rejects. */
+  queryJSONRecord<T extends object>(
+    path: string,
+    requestParam: RequestParam = {},
+    queryOptions: QueryOptions = {},
+    read: (record: T) => T = (record) => record,
+  ): CallPair<T> {
+    const [promise, handle] = this.queryJSON<unknown>(path, requestParam, queryOptions);
+    return [
+      promise.then((answer) => {
+        if (!isRecord(answer)) throw this.shapeFailure(path, requestParam, 'record');
+        return read(answer as T);
+      }),
+      handle,
+    ];
+  }
+
+  private shapeFailure(
+    path: string,
+    requestParam: RequestParam,
+    expected: 'list' | 'record',
+  ): AnswerShapeError {
+    const failure = new AnswerShapeError(path, expected);
+    crashLog.leaveBreadcrumb(
+      '[QueryManager-E01]',
+      { path: maskPath(path), requestParam: maskRequestParam(requestParam), error: failure },
+      BreadcrumbType.REQUEST,
+    );
+    return failure;
   }
 
   private async checkResponse(response: unknown): Promise<Response> {

@@ -1,4 +1,5 @@
 import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
+import { recordList } from '@/core/recordList';
 
 type Id = string | number;
 
@@ -66,6 +67,13 @@ export type ShopCommandSearch = {
   includeShopPurchase?: boolean | null;
 };
 
+/** An order with only the bought lines that are records. */
+function readShopCommand(command: ShopCommand): ShopCommand {
+  return Array.isArray(command.shopPurchases)
+    ? { ...command, shopPurchases: recordList(command.shopPurchases) }
+    : command;
+}
+
 export function shopCommandGet(shopCommandId: Id): CallPair<ShopCommand> {
   return initQueryManager().queryJSON<ShopCommand>(apiPath`shopCommand/${shopCommandId}`, {
     method: 'GET',
@@ -87,7 +95,12 @@ export function shopCommandSearch({
     adyenPayLinkId,
     includeShopPurchase,
   });
-  return initQueryManager().queryJSON<ShopCommand[]>(`shopCommand?${query}`, { method: 'GET' });
+  return initQueryManager().queryJSONList<ShopCommand>(
+    `shopCommand?${query}`,
+    { method: 'GET' },
+    {},
+    readShopCommand,
+  );
 }
 
 export function shopCommandDelete(clubId: Id, shopCommandId: Id): CallPair<unknown> {
@@ -98,7 +111,8 @@ export function shopCommandDelete(clubId: Id, shopCommandId: Id): CallPair<unkno
 
 /**
  * Creates the order and its payment page. A refusal's `restCode` is "productUpdate",
- * "deletedProduct", "notEnoughQuantity" or another.
+ * "deletedProduct", "notEnoughQuantity" or another; an answer without the order fails too,
+ * since the checkout has nothing to go on with.
  */
 export function shopCommandPaymentCreate(
   clubId: Id,
@@ -106,7 +120,7 @@ export function shopCommandPaymentCreate(
   billingInformations: BillingInformations,
   totalPrice: number,
 ): CallPair<ShopCommand> {
-  return initQueryManager().queryJSON<ShopCommand>('shopPaymentLink', {
+  return initQueryManager().queryJSONRecord<ShopCommand>('shopPaymentLink', {
     method: 'POST',
     body: { clubId, cart, billingInformations, totalPrice },
   });

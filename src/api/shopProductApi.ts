@@ -28,7 +28,7 @@ export type ShopProduct = {
 
 /** The club's products. No cache bypass: the shop store's force flag skips its own copy. */
 export function shopProductSearchByClub(clubId: Id): CallPair<ShopProduct[]> {
-  return initQueryManager().queryJSON<ShopProduct[]>(`shopProduct?${queryString({ clubId })}`, {
+  return initQueryManager().queryJSONList<ShopProduct>(`shopProduct?${queryString({ clubId })}`, {
     method: 'GET',
   });
 }

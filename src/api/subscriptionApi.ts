@@ -31,10 +31,10 @@ export type Product = {
 
 /** The member's subscriptions as the app's platform knows them. */
 export function productSearch(): CallPair<Product[]> {
-  return initQueryManager().queryJSON<Product[]>('product', { method: 'GET' });
+  return initQueryManager().queryJSONList<Product>('product', { method: 'GET' });
 }
 
 /** The member's subscriptions as the club's management system knows them. */
 export function productVurudovevSearch(): CallPair<Product[]> {
-  return initQueryManager().queryJSON<Product[]>('apiVurudovev/product', { method: 'GET' });
+  return initQueryManager().queryJSONList<Product>('apiVurudovev/product', { method: 'GET' });
 }

@@ -1,4 +1,5 @@
 import { apiPath, type CallPair, initQueryManager, queryString } from '@/api/queryManager';
+import { recordList } from '@/core/recordList';
 
 /** A server id: opaque text, though some callers hold club ids as numbers. */
 type Id = string | number;
@@ -181,8 +182,54 @@ const component = {
   defaultSearchLimit: 5,
 };
 
+// Readers of the lists inside records: a line, a workout or a measure that is not a record is
+// left out, so that one bad entry never takes the screen showing the others down.
+
+/** A workout with only the lines that are records. */
+function readWorkout(workout: Workout): Workout {
+  return Array.isArray(workout.formats)
+    ? { ...workout, formats: recordList(workout.formats) }
+    : workout;
+}
+
+/** A programme with only the workouts that are records, each read as a workout. */
+function readWorkoutPack(pack: WorkoutPack): WorkoutPack {
+  return Array.isArray(pack.workouts)
+    ? { ...pack, workouts: recordList<Workout>(pack.workouts).map(readWorkout) }
+    : pack;
+}
+
+function isMeasure(point: unknown): point is ExerciseProgressPoint {
+  const { date, value } = (point ?? {}) as Partial<ExerciseProgressPoint>;
+  return (
+    typeof date === 'number' &&
+    Number.isFinite(date) &&
+    typeof value === 'number' &&
+    Number.isFinite(value)
+  );
+}
+
+/** A series with only the measures that have a date and a value. */
+function readExerciseProgress(series: ExerciseProgress): ExerciseProgress {
+  return Array.isArray(series.data)
+    ? { ...series, data: recordList(series.data).filter(isMeasure) }
+    : series;
+}
+
+/** A report with only the lines that are records. */
+function readWorkoutReport(report: WorkoutReport): WorkoutReport {
+  return Array.isArray(report.formats)
+    ? { ...report, formats: recordList(report.formats) }
+    : report;
+}
+
 export function getWorkout(workoutId: Id): CallPair<Workout> {
-  return initQueryManager().queryJSON<Workout>(apiPath`workout/${workoutId}`, { method: 'GET' });
+  return initQueryManager().queryJSONRecord<Workout>(
+    apiPath`workout/${workoutId}`,
+    { method: 'GET' },
+    {},
+    readWorkout,
+  );
 }
 
 /** The query: `client` or `clubs` (a missing club reads "false"), then the optional keys. */
@@ -197,7 +244,12 @@ export function getWorkoutSearch(
     limit: limit ? limit : undefined,
     sortDescending: sortDescending ? true : undefined,
   });
-  return initQueryManager().queryJSON<Workout[]>(`workout?${query}`, { method: 'GET' });
+  return initQueryManager().queryJSONList<Workout>(
+    `workout?${query}`,
+    { method: 'GET' },
+    {},
+    readWorkout,
+  );
 }
 
 export function postWorkout(body: WorkoutCreateBody): CallPair<Workout> {
@@ -214,21 +266,25 @@ export function deleteWorkout(workoutId: Id): CallPair<unknown> {
 }
 
 export function getWorkoutPack(workoutPackId: Id): CallPair<WorkoutPack> {
-  return initQueryManager().queryJSON<WorkoutPack>(apiPath`workoutPack/${workoutPackId}`, {
-    method: 'GET',
-  });
+  return initQueryManager().queryJSONRecord<WorkoutPack>(
+    apiPath`workoutPack/${workoutPackId}`,
+    { method: 'GET' },
+    {},
+    readWorkoutPack,
+  );
 }
 
 export function getWorkoutPackSearch(clubId: Id, avoidCache = false): CallPair<WorkoutPack[]> {
-  return initQueryManager().queryJSON<WorkoutPack[]>(
+  return initQueryManager().queryJSONList<WorkoutPack>(
     `workoutPack?${queryString({ clubId })}`,
     { method: 'GET' },
     { avoidCache },
+    readWorkoutPack,
   );
 }
 
 export function getTagSearch(clubId: Id): CallPair<WorkoutTag[]> {
-  return initQueryManager().queryJSON<WorkoutTag[]>(`tag?${queryString({ clubId })}`, {
+  return initQueryManager().queryJSONList<WorkoutTag>(`tag?${queryString({ clubId })}`, {
     method: 'GET',
   });
 }
@@ -237,9 +293,11 @@ export function exerciseProgressSearch(
   clubId: Id,
   exerciseID: number,
 ): CallPair<ExerciseProgress[]> {
-  return initQueryManager().queryJSON<ExerciseProgress[]>(
+  return initQueryManager().queryJSONList<ExerciseProgress>(
     `exerciseProgress?${queryString({ clubId, exerciseID })}`,
     { method: 'GET' },
+    {},
+    readExerciseProgress,
   );
 }
 
@@ -278,11 +336,19 @@ export function createWorkoutReport(body: WorkoutReportBody): CallPair<unknown> 
 
 /** The member's reports. */
 export function getWorkoutReportSearch(): CallPair<WorkoutReport[]> {
-  return initQueryManager().queryJSON<WorkoutReport[]>('workoutReport', { method: 'GET' });
+  return initQueryManager().queryJSONList<WorkoutReport>(
+    'workoutReport',
+    { method: 'GET' },
+    {},
+    readWorkoutReport,
+  );
 }
 
 export function getWorkoutReport(workoutReportId: Id): CallPair<WorkoutReport> {
-  return initQueryManager().queryJSON<WorkoutReport>(apiPath`workoutReport/${workoutReportId}`, {
-    method: 'GET',
-  });
+  return initQueryManager().queryJSONRecord<WorkoutReport>(
+    apiPath`workoutReport/${workoutReportId}`,
+    { method: 'GET' },
+    {},
+    readWorkoutReport,
+  );
 }

@@ -80,15 +80,15 @@ export function checkVideoLibraryAccess(
   );
 }
 
-/** The library's contents; a 204 answer gives nothing. */
+/** The library's contents; an answer that is no list (a 204 answer) fails. */
 export function getVideoLibrary<L extends VideoLibraryName>(
   clubId: Id,
   videoLibrary: L,
-): CallPair<VideoLibraryContents<L> | undefined> {
-  return initQueryManager().queryJSON<VideoLibraryContents<L> | undefined>(
+): CallPair<VideoLibraryContents<L>> {
+  return initQueryManager().queryJSONList<VideoLibraryContents<L>[number]>(
     `videoLibrary/search?${queryString({ clubId, videoLibrary })}`,
     { method: 'GET' },
-  );
+  ) as CallPair<VideoLibraryContents<L>>;
 }
 
 export function videoAnalyticsPost(body: VideoAnalyticsOpenBody): CallPair<VideoAnalyticsSession> {

@@ -15,3 +15,12 @@ export function recordList<T extends object>(value: unknown): T[];
 export function recordList<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * The key of a list row showing a server record: its `id`, else its position, since a record
+ * may come without its id and a key must never throw nor be shared.
+ */
+export function recordKey(record: unknown, index: number): string {
+  const id = isRecord(record) ? record.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : `#${index}`;
+}

@@ -14,7 +14,7 @@ export function LineHeap<T extends { id: string }>({
   items: T[];
   isQuerying: boolean;
   emptyText: string;
-  renderLine: (item: T) => ReactNode;
+  renderLine: (item: T, index: number) => ReactNode;
 }) {
   if (isQuerying) return <LittleProgress />;
   if (items.length === 0) {

@@ -12,6 +12,7 @@ import { type Membership, membershipSearchByClub } from '@/api/clubPageApi';
 import { openTarget } from '@/Components/Home/openTarget';
 import { useMainClubRecords } from '@/Components/Home/useMainClubRecords';
 import { WidgetTitle } from '@/Components/Home/WidgetTitle';
+import { recordKey } from '@/core/recordList';
 import { Label, ViewSurface } from '@/kit/index';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { NKVCarousel } from '@/kit/NKVCarousel';
@@ -36,8 +37,8 @@ export function MembershipWidget({ style }: { style?: StyleProp<ViewStyle> }) {
       <ViewSurface testID="widget.membership">
         <WidgetTitle>{text.title}</WidgetTitle>
         <NKVCarousel testID="widget.membership.carousel" autoplay>
-          {items.map((offer) => (
-            <View key={offer.id} style={styles.page}>
+          {items.map((offer, index) => (
+            <View key={recordKey(offer, index)} style={styles.page}>
               {!!offer.pictureFileName && (
                 <TouchableOpacity
                   testID={`widget.membership.${offer.id}.picture`}

@@ -7,6 +7,7 @@ import { openTarget } from '@/Components/Home/openTarget';
 import { ShowAllButton } from '@/Components/Home/ShowAllButton';
 import { useMainClubRecords } from '@/Components/Home/useMainClubRecords';
 import { WidgetTitle } from '@/Components/Home/WidgetTitle';
+import { recordKey } from '@/core/recordList';
 import { ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
 
@@ -34,9 +35,9 @@ export function PartnerWidget({ style }: { style?: StyleProp<ViewStyle> }) {
       <WidgetTitle>{text.title}</WidgetTitle>
       {isLoading && <LittleProgress />}
       <View style={styles.list}>
-        {items.map((partner) => (
+        {items.map((partner, index) => (
           <BlogArticleLine
-            key={partner.id}
+            key={recordKey(partner, index)}
             testID={`widget.partner.${partner.id}`}
             title={partner.name}
             synopsis={partner.offer}

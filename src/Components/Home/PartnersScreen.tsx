@@ -7,6 +7,7 @@ import { useContextSession } from '@/api/session/SessionProvider';
 import { openTarget } from '@/Components/Home/openTarget';
 import { PartnerLine } from '@/Components/Home/PartnerLine';
 import { useKeyedRequest } from '@/Components/Home/useKeyedRequest';
+import { recordKey } from '@/core/recordList';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Screen } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
@@ -39,7 +40,9 @@ export function PartnersScreen() {
     <Screen testID="home.partners">
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => (row.kind === 'mask' ? 'mask' : `${row.partner.id ?? index}`)}
+        keyExtractor={(row, index) =>
+          row.kind === 'mask' ? 'mask' : recordKey(row.partner, index)
+        }
         stickyHeaderIndices={[0]}
         contentContainerStyle={styles.content}
         ListFooterComponent={settled ? null : <LittleProgress />}

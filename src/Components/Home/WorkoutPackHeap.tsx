@@ -2,6 +2,7 @@ import type { WorkoutPack } from '@/api/trainingApi';
 import { LineHeap } from '@/Components/Home/LineHeap';
 import { text as packText } from '@/Components/Home/WorkoutPackWidget';
 import { WorkoutPackLine } from '@/Components/Training/WorkoutPackLine';
+import { recordKey } from '@/core/recordList';
 
 /** The programmes as rows. */
 export function WorkoutPackHeap({
@@ -18,9 +19,9 @@ export function WorkoutPackHeap({
       items={workoutPack}
       isQuerying={isQuerying}
       emptyText={packText.empty}
-      renderLine={(pack) => (
+      renderLine={(pack, index) => (
         <WorkoutPackLine
-          key={pack.id}
+          key={recordKey(pack, index)}
           testID={`widget.workoutPackHeap.${pack.id}`}
           item={pack}
           hideRightIcon

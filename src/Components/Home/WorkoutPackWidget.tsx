@@ -4,6 +4,7 @@ import { ShowAllButton } from '@/Components/Home/ShowAllButton';
 import { useTrainingLinks } from '@/Components/Home/useTrainingLinks';
 import { useWorkoutPacks } from '@/Components/Home/useWorkoutPacks';
 import { WidgetTitle } from '@/Components/Home/WidgetTitle';
+import { recordKey } from '@/core/recordList';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { Label, TouchableSurface, ViewSurface } from '@/kit/index';
 import { LittleProgress } from '@/kit/LittleProgress';
@@ -41,9 +42,9 @@ export function WorkoutPackWidget({ title = text.title }: { title?: string }) {
   } else {
     body = (
       <NKVCarousel testID="widget.workoutPack.carousel">
-        {workoutPack.map((pack) => (
+        {workoutPack.map((pack, index) => (
           <TouchableSurface
-            key={pack.id}
+            key={recordKey(pack, index)}
             testID={`widget.workoutPack.${pack.id}`}
             onPress={() => openWorkoutPack(pack)}
             style={styles.page}

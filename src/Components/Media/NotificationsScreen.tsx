@@ -12,6 +12,7 @@ import {
 import { NotificationLine } from '@/Components/Media/NotificationLine';
 import { useContextNotification } from '@/Components/Media/NotificationStateProvider';
 import { dateUtil } from '@/core/dateUtil';
+import { recordKey } from '@/core/recordList';
 import { bothLoads, requestLoad, useFocusLoad } from '@/core/useFocusLoad';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { FilterButton } from '@/kit/FilterButton';
@@ -116,7 +117,7 @@ export function NotificationsScreen() {
       <SectionList
         testID="notifications.list"
         sections={sections}
-        keyExtractor={(notice) => String(notice.id)}
+        keyExtractor={recordKey}
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => (
           <SectionListHeaderBottomMasked title={section.title} style={styles.header} />

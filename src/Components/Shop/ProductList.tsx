@@ -6,6 +6,7 @@ import { type Product, productSearch, productVurudovevSearch } from '@/api/subsc
 import { productDetails } from '@/Components/Shop/productDetails';
 import { ProductItem } from '@/Components/Shop/ProductItem';
 import { type ProductRow, productRows } from '@/Components/Shop/productRows';
+import { recordKey } from '@/core/recordList';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { useLoadState } from '@/core/useLoadState';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
@@ -93,7 +94,7 @@ export function ProductList() {
         testID="subscriptions.list"
         sections={sections}
         stickySectionHeadersEnabled={false}
-        keyExtractor={(product) => String(product.id)}
+        keyExtractor={recordKey}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

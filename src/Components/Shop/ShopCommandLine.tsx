@@ -4,6 +4,7 @@ import type { ShopCommand, ShopCommandState } from '@/api/shopCommandApi';
 import { PriceDisplay } from '@/Components/Shop/PriceDisplay';
 import { ShopProductLine } from '@/Components/Shop/ShopProductLine';
 import { dateUtil } from '@/core/dateUtil';
+import { recordKey } from '@/core/recordList';
 import { Label, ViewSurface } from '@/kit/index';
 
 export const text = {
@@ -50,9 +51,9 @@ export function ShopCommandLine({ item, style }: ShopCommandLineProps) {
           <PriceDisplay value={item.totalPrice} />
         </View>
       </View>
-      {(item.shopPurchases ?? []).map((purchase) => (
+      {(item.shopPurchases ?? []).map((purchase, index) => (
         <ShopProductLine
-          key={purchase.id}
+          key={recordKey(purchase, index)}
           testID={`shop.order.${item.id}.${purchase.id}`}
           item={purchase}
           hideQuantityState

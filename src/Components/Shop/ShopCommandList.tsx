@@ -5,6 +5,7 @@ import type { AbortHandle } from '@/api/queryManager';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { type ShopCommand, shopCommandSearch, type ShopCommandState } from '@/api/shopCommandApi';
 import { ShopCommandLine } from '@/Components/Shop/ShopCommandLine';
+import { recordKey } from '@/core/recordList';
 import { useLoadState } from '@/core/useLoadState';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
 import { Label } from '@/kit/index';
@@ -75,7 +76,7 @@ export function ShopCommandList({ shopCommandId, state, style }: ShopCommandList
       testID="shop.orders"
       style={style}
       data={orders}
-      keyExtractor={(order) => order.id}
+      keyExtractor={recordKey}
       ListHeaderComponent={RoundMasked}
       stickyHeaderIndices={[0]}
       contentContainerStyle={styles.content}

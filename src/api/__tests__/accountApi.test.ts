@@ -60,6 +60,8 @@ type Row = {
 };
 
 const created = { status: 201 };
+/** What a row settles with when the answer holds no list to read. */
+const shapeFailure = { failed: 'AnswerShapeError' };
 const noContent = { status: 204 };
 
 const rows: Row[] = [
@@ -82,11 +84,11 @@ const rows: Row[] = [
     ['whose clubs are not a list', { id: '5001', clubs: { id: '101' } }],
     ['that is not a record', null],
   ].map(([label, json]): Row => ({
-    name: `getAthleteClubs on a member record ${label}`,
+    name: `getAthleteClubs fails on a member record ${label}`,
     call: getAthleteClubs,
     answers: [['GET athlete/me', { json }]],
     requests: ['GET athlete/me'],
-    result: [],
+    result: shapeFailure,
   })),
   {
     name: 'getAthleteClubs skips entries that are not records',
@@ -197,14 +199,14 @@ const rows: Row[] = [
     ['a member without clubs', [{ id: '101' }], { id: '5001' }],
     ['a club list that is not a list', { id: '101' }, athlete],
   ].map(([label, clubs, member]): Row => ({
-    name: `getClubsFiltered with ${String(label)} gives none`,
+    name: `getClubsFiltered with ${String(label)} fails`,
     call: getClubsFiltered,
     answers: [
       ['GET club', { json: clubs }],
       ['GET athlete/me', { json: member }],
     ],
     requests: ['GET club', 'GET athlete/me'],
-    result: [],
+    result: shapeFailure,
   })),
   {
     name: 'getAccessCardToken without an installation id',
@@ -264,7 +266,7 @@ const rows: Row[] = [
   {
     name: 'postPureClientBundle with nothing to add',
     call: postPureClientBundle,
-    answers: [['POST client/bundle', noContent]],
+    answers: [['POST client/bundle', { json: [] }]],
     requests: ['POST client/bundle'],
     result: [],
   },
@@ -305,7 +307,9 @@ test.each(rows)('$name', async (row) => {
   row.answers.forEach(([route, answer]) => server.on(route, answer));
 
   const called = row.call();
-  const value = await (Array.isArray(called) ? called[0] : called);
+  const value: unknown = await (Array.isArray(called) ? called[0] : called).catch(
+    (error: unknown) => ({ failed: (error as Error).name }),
+  );
   const result =
     value instanceof Response
       ? {

@@ -15,6 +15,7 @@ import * as notificationApi from '@/api/notificationApi';
 import * as planningApi from '@/api/planningApi';
 import {
   type AbortHandle,
+  type CallPair,
   initQueryManager,
   isServerError,
   NETWORK_FAILURE_MESSAGE,
@@ -25,8 +26,9 @@ import * as shopProductApi from '@/api/shopProductApi';
 import * as subscriptionApi from '@/api/subscriptionApi';
 import * as trainingApi from '@/api/trainingApi';
 import * as videoLibraryApi from '@/api/videoLibraryApi';
+import { isRecord } from '@/core/recordList';
 
-import { type FakeAnswer, useFakeServer } from '../../../test/fakeServer';
+import { type FakeAnswer, type FakeRequest, useFakeServer } from '../../../test/fakeServer';
 
 const server = useFakeServer();
 
@@ -36,9 +38,30 @@ type Sample = (id: string) => unknown;
 /** Exports that send no request (outcome texts): not calls. */
 const NOT_A_CALL = null;
 
+/** The sample of a call that returns a list: the type checker asks for it on each such call. */
+type ListSample = Sample & {
+  readonly list: true;
+  /** Why the call reads its answer otherwise, when it does. */
+  readonly exempt?: string;
+};
+
+const list = (sample: Sample): ListSample => Object.assign(sample, { list: true as const });
+
+const exempt = (reason: string, sample: Sample): ListSample =>
+  Object.assign(sample, { list: true as const, exempt: reason });
+
+type ReturnsList<F> = F extends (...args: never[]) => infer R
+  ? R extends CallPair<readonly unknown[]> | Promise<readonly unknown[]>
+    ? true
+    : false
+  : false;
+
 type ModuleSamples<M> = {
-  [K in keyof M as M[K] extends (...args: never[]) => unknown ? K : never]:
-    Sample | typeof NOT_A_CALL;
+  [K in keyof M as M[K] extends (...args: never[]) => unknown ? K : never]: ReturnsList<
+    M[K]
+  > extends true
+    ? ListSample
+    : Sample | typeof NOT_A_CALL;
 };
 
 const seance = (id: string) => ({
@@ -73,7 +96,7 @@ const contact = {
 const samples: { [module: string]: Record<string, Sample | null> } = {
   accountApi: {
     getAthleteData: () => accountApi.getAthleteData(),
-    getAthleteClubs: () => accountApi.getAthleteClubs(),
+    getAthleteClubs: list(() => accountApi.getAthleteClubs()),
     postAthlete: () =>
       accountApi.postAthlete({
         email: 'lea@exemple.fr',
@@ -90,12 +113,12 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
     sessionDelete: () => accountApi.sessionDelete(),
     postDevice: () => accountApi.postDevice(installation),
     clientAppVersionCheck: () => accountApi.clientAppVersionCheck(),
-    getClubsFiltered: () => accountApi.getClubsFiltered(),
+    getClubsFiltered: list(() => accountApi.getClubsFiltered()),
     getAccessCardToken: (id) => accountApi.getAccessCardToken(id, 'inst-1'),
     passwordRecoveryCreate: () => accountApi.passwordRecoveryCreate('lea@exemple.fr'),
     passwordRecoveryUse: (id) => accountApi.passwordRecoveryUse(id, 'lea@exemple.fr', 'S3cret!'),
     postPureClient: (id) => accountApi.postPureClient(id),
-    postPureClientBundle: () => accountApi.postPureClientBundle(),
+    postPureClientBundle: list(() => accountApi.postPureClientBundle()),
     patchPureClient: (id) =>
       accountApi.patchPureClient(id, { installationId: 'inst-1', notificationDisabled: true }),
     deletePureClient: (id) => accountApi.deletePureClient(id),
@@ -104,7 +127,7 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
   } satisfies ModuleSamples<typeof accountApi>,
   blogApi: {
     getBlogArticle: (id) => blogApi.getBlogArticle(id),
-    getBlogArticleSearch: (id) => blogApi.getBlogArticleSearch(id),
+    getBlogArticleSearch: list((id) => blogApi.getBlogArticleSearch(id)),
     blogMessageCreate: (id) => blogApi.blogMessageCreate('101', id, 'Bravo !'),
     blogReportMessage: (id) => blogApi.blogReportMessage('101', id),
   } satisfies ModuleSamples<typeof blogApi>,
@@ -113,28 +136,31 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
     cancellationResult: NOT_A_CALL,
     sendBooking: (id) => bookingApi.sendBooking(seance(id), false),
     sendBookingCancellation: (id) => bookingApi.sendBookingCancellation({ id, waiting: false }),
-    bookingSearch: () => bookingApi.bookingSearch(),
+    bookingSearch: list(() => bookingApi.bookingSearch()),
     bookSeance: (id) => bookingApi.bookSeance(seance(id), false),
     deleteBookingSeance: (id) => bookingApi.deleteBookingSeance({ id, waiting: false }),
   } satisfies ModuleSamples<typeof bookingApi>,
   clubApi: {
-    getAllClubs: () => clubApi.getAllClubs(),
-    getClubs: (id) => clubApi.getClubs(id),
-    getClubsCustomView: (id) => clubApi.getClubsCustomView(id),
-    getCoach: (id) => clubApi.getCoach({ clubId: [id, '102'] }),
-    getClasses: (id) => clubApi.getClasses({ clubId: id }),
-    getRooms: (id) => clubApi.getRooms({ clubId: id }),
+    getAllClubs: list(() => clubApi.getAllClubs()),
+    getClubs: list((id) => clubApi.getClubs(id)),
+    getClubsCustomView: exempt(
+      'one record of settings in a list: without it the club has the default view',
+      (id) => clubApi.getClubsCustomView(id),
+    ),
+    getCoach: list((id) => clubApi.getCoach({ clubId: [id, '102'] })),
+    getClasses: list((id) => clubApi.getClasses({ clubId: id })),
+    getRooms: list((id) => clubApi.getRooms({ clubId: id })),
     apiVimeoGetVideoInfo: (id) => clubApi.apiVimeoGetVideoInfo(id),
   } satisfies ModuleSamples<typeof clubApi>,
   clubPageApi: {
     getAttendanceClub: (id) => clubPageApi.getAttendanceClub(id),
-    membershipSearchByClub: (id) => clubPageApi.membershipSearchByClub(id),
-    searchPartner: (id) => clubPageApi.searchPartner(id),
+    membershipSearchByClub: list((id) => clubPageApi.membershipSearchByClub(id)),
+    searchPartner: list((id) => clubPageApi.searchPartner(id)),
     getPartner: (id) => clubPageApi.getPartner(id),
   } satisfies ModuleSamples<typeof clubPageApi>,
   customFormApi: {
-    customFormSearch: (id) => customFormApi.customFormSearch(id),
-    customFormAnswerSearch: () => customFormApi.customFormAnswerSearch(),
+    customFormSearch: list((id) => customFormApi.customFormSearch(id)),
+    customFormAnswerSearch: list(() => customFormApi.customFormAnswerSearch()),
     customFormAnswerCreate: (id) => customFormApi.customFormAnswerCreate('101', id),
     customFormAnswerGet: (id) => customFormApi.customFormAnswerGet(id),
     customFormAnswerEdit: (id) => customFormApi.customFormAnswerEdit(id, { status: 'submitted' }),
@@ -142,18 +168,18 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
   } satisfies ModuleSamples<typeof customFormApi>,
   exerciseApi: {
     exerciseGet: (id) => exerciseApi.exerciseGet(id),
-    exerciseSearch: (id) => exerciseApi.exerciseSearch(id, { exerciseId: 12 }),
-    exerciseMuscleSearch: (id) => exerciseApi.exerciseMuscleSearch(id),
+    exerciseSearch: list((id) => exerciseApi.exerciseSearch(id, { exerciseId: 12 })),
+    exerciseMuscleSearch: list((id) => exerciseApi.exerciseMuscleSearch(id)),
   } satisfies ModuleSamples<typeof exerciseApi>,
   favoriteCourseApi: {
-    favoriteCourseSearch: (id) => favoriteCourseApi.favoriteCourseSearch(id),
+    favoriteCourseSearch: list((id) => favoriteCourseApi.favoriteCourseSearch(id)),
     favoriteCoursePost: (id) => favoriteCourseApi.favoriteCoursePost(id),
     favoriteCourseDelete: (id) => favoriteCourseApi.favoriteCourseDelete(id),
   } satisfies ModuleSamples<typeof favoriteCourseApi>,
   fitnessReportApi: {
     formReportGet: (id) => fitnessReportApi.formReportGet(id),
     formReportPatch: (id) => fitnessReportApi.formReportPatch(id, { height: 172 }),
-    clientBiometricSearch: (id) => fitnessReportApi.clientBiometricSearch(id, 'TYPE_WEIGHT'),
+    clientBiometricSearch: list((id) => fitnessReportApi.clientBiometricSearch(id, 'TYPE_WEIGHT')),
     clientBiometricGetLastWeight: (id) => fitnessReportApi.clientBiometricGetLastWeight(id),
     clientBiometricPost: (id) =>
       fitnessReportApi.clientBiometricPost({
@@ -165,27 +191,28 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
     clientBiometricPatch: (id) =>
       fitnessReportApi.clientBiometricPatch(id, { date: '2026-01-01T08:00:00.000Z', value: 79 }),
     clientBiometricDelete: (id) => fitnessReportApi.clientBiometricDelete(id),
-    reportSearch: (id) => fitnessReportApi.reportSearch(id),
-    bilanBookinkLinks: (id) => fitnessReportApi.bilanBookinkLinks(id),
+    reportSearch: list((id) => fitnessReportApi.reportSearch(id)),
+    bilanBookinkLinks: list((id) => fitnessReportApi.bilanBookinkLinks(id)),
   } satisfies ModuleSamples<typeof fitnessReportApi>,
   invitationApi: {
     postInvitation: (id) => invitationApi.postInvitation({ clubId: '101', seanceId: id }, contact),
-    giftSearchByClub: (id) => invitationApi.giftSearchByClub(id),
+    giftSearchByClub: list((id) => invitationApi.giftSearchByClub(id)),
   } satisfies ModuleSamples<typeof invitationApi>,
   notificationApi: {
-    getNotification: () => notificationApi.getNotification(),
+    getNotification: list(() => notificationApi.getNotification()),
   } satisfies ModuleSamples<typeof notificationApi>,
   planningApi: {
     getSeance: (id) => planningApi.getSeance(id, '101'),
-    seanceSearch: (id) => planningApi.seanceSearch([id, '102'], { dateMax: '2026-03-20' }),
-    seanceLiveSearch: (id) => planningApi.seanceLiveSearch(id),
+    seanceSearch: list((id) => planningApi.seanceSearch([id, '102'], { dateMax: '2026-03-20' })),
+    seanceLiveSearch: list((id) => planningApi.seanceLiveSearch(id)),
     getLiveLink: (id) => planningApi.getLiveLink(id),
-    calendarEventSearch: () => planningApi.calendarEventSearch(),
+    calendarEventSearch: list(() => planningApi.calendarEventSearch()),
   } satisfies ModuleSamples<typeof planningApi>,
   shopCommandApi: {
     shopCommandGet: (id) => shopCommandApi.shopCommandGet(id),
-    shopCommandSearch: (id) =>
+    shopCommandSearch: list((id) =>
       shopCommandApi.shopCommandSearch({ mainClubId: '101', shopCommandId: id, state: ['Paid'] }),
+    ),
     shopCommandDelete: (id) => shopCommandApi.shopCommandDelete('101', id),
     shopCommandPaymentCreate: (id) =>
       shopCommandApi.shopCommandPaymentCreate(
@@ -196,16 +223,16 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
       ),
   } satisfies ModuleSamples<typeof shopCommandApi>,
   shopProductApi: {
-    shopProductSearchByClub: (id) => shopProductApi.shopProductSearchByClub(id),
+    shopProductSearchByClub: list((id) => shopProductApi.shopProductSearchByClub(id)),
     shopProductGet: (id) => shopProductApi.shopProductGet(id),
   } satisfies ModuleSamples<typeof shopProductApi>,
   subscriptionApi: {
-    productSearch: () => subscriptionApi.productSearch(),
-    productVurudovevSearch: () => subscriptionApi.productVurudovevSearch(),
+    productSearch: list(() => subscriptionApi.productSearch()),
+    productVurudovevSearch: list(() => subscriptionApi.productVurudovevSearch()),
   } satisfies ModuleSamples<typeof subscriptionApi>,
   trainingApi: {
     getWorkout: (id) => trainingApi.getWorkout(id),
-    getWorkoutSearch: (id) => trainingApi.getWorkoutSearch({ clubs: id }, { limit: 10 }),
+    getWorkoutSearch: list((id) => trainingApi.getWorkoutSearch({ clubs: id }, { limit: 10 })),
     postWorkout: (id) =>
       trainingApi.postWorkout({
         clubId: id,
@@ -219,20 +246,20 @@ const samples: { [module: string]: Record<string, Sample | null> } = {
     patchWorkout: (id) => trainingApi.patchWorkout(id, { name: 'Bas du corps' }),
     deleteWorkout: (id) => trainingApi.deleteWorkout(id),
     getWorkoutPack: (id) => trainingApi.getWorkoutPack(id),
-    getWorkoutPackSearch: (id) => trainingApi.getWorkoutPackSearch(id, true),
-    getTagSearch: (id) => trainingApi.getTagSearch(id),
-    exerciseProgressSearch: (id) => trainingApi.exerciseProgressSearch(id, 12),
+    getWorkoutPackSearch: list((id) => trainingApi.getWorkoutPackSearch(id, true)),
+    getTagSearch: list((id) => trainingApi.getTagSearch(id)),
+    exerciseProgressSearch: list((id) => trainingApi.exerciseProgressSearch(id, 12)),
     exerciseProgressPostPatch: (id) =>
       trainingApi.exerciseProgressPostPatch('101', id, 12, 10, typedId, [point]),
     exerciseProgressDelete: (id) => trainingApi.exerciseProgressDelete(id),
     createWorkoutReport: (id) =>
       trainingApi.createWorkoutReport({ id, rating: 2, comment: '', formats: [] }),
-    getWorkoutReportSearch: () => trainingApi.getWorkoutReportSearch(),
+    getWorkoutReportSearch: list(() => trainingApi.getWorkoutReportSearch()),
     getWorkoutReport: (id) => trainingApi.getWorkoutReport(id),
   } satisfies ModuleSamples<typeof trainingApi>,
   videoLibraryApi: {
     checkVideoLibraryAccess: (id) => videoLibraryApi.checkVideoLibraryAccess(id, 'vimeo'),
-    getVideoLibrary: (id) => videoLibraryApi.getVideoLibrary(id, 'clubVOD'),
+    getVideoLibrary: list((id) => videoLibraryApi.getVideoLibrary(id, 'clubVOD')),
     videoAnalyticsPost: (id) =>
       videoLibraryApi.videoAnalyticsPost({ videoId: id, clubId: '101', videoLibrary: 'vimeo' }),
     videoAnalyticsPatch: (id) =>
@@ -252,8 +279,10 @@ const calls = Object.values(samples).flatMap((module) =>
   Object.entries(module).flatMap(([name, sample]) => (sample ? [{ name, sample }] : [])),
 );
 
+const listCalls = calls.filter(({ sample }) => 'list' in sample && !(sample as ListSample).exempt);
+
 /** What a call may settle with. */
-type Kind = 'value' | 'server' | 'parse' | 'transport' | 'abort' | 'uri';
+type Kind = 'value' | 'server' | 'parse' | 'transport' | 'abort' | 'uri' | 'shape';
 
 type Fault = {
   name: string;
@@ -275,7 +304,7 @@ const errorBody = (status: number): FakeAnswer => ({
 
 // A success status whose body is junk may resolve (the screens judge the value), or fail as
 // the body's parsing failure or as a refusal the call reads from it.
-const junk: readonly Kind[] = ['value', 'parse', 'server'];
+const junk: readonly Kind[] = ['value', 'parse', 'server', 'shape'];
 
 const faults: Fault[] = [
   { name: 'a 200 that is not JSON', answer: () => ({ text: 'OK' }), allowed: junk },
@@ -329,7 +358,7 @@ const faults: Fault[] = [
   {
     name: 'an id that cannot be encoded',
     answer: () => ({ json: {} }),
-    allowed: ['value', 'uri', 'server'],
+    allowed: ['value', 'uri', 'server', 'shape'],
     id: 'a\uD800b',
   },
 ];
@@ -348,6 +377,7 @@ function kindOf(settled: Settled, fault: Fault): Kind | string {
   }
   if (reason instanceof Error || (typeof reason === 'object' && reason !== null)) {
     if (reason.name === 'SyntaxError') return 'parse';
+    if (reason.name === 'AnswerShapeError') return 'shape';
     if (reason.name === 'TypeError' && reason.message === NETWORK_FAILURE_MESSAGE) {
       return 'transport';
     }
@@ -358,13 +388,18 @@ function kindOf(settled: Settled, fault: Fault): Kind | string {
   return `a rejection with ${String(reason)}`;
 }
 
-type Settled = { state: 'pending' | 'resolved' | 'rejected'; reason?: unknown };
+type Settled = {
+  state: 'pending' | 'resolved' | 'rejected';
+  value?: unknown;
+  reason?: unknown;
+};
 
 function track(promise: Promise<unknown>): Settled {
   const settled: Settled = { state: 'pending' };
   promise.then(
-    () => {
+    (value) => {
       settled.state = 'resolved';
+      settled.value = value;
     },
     (reason: unknown) => {
       settled.state = 'rejected';
@@ -396,6 +431,14 @@ function asRejection(name: string, promise: Promise<unknown>): Promise<unknown> 
   });
 }
 
+/** Lets the call settle against the fake server, turn by turn. */
+async function settle(settled: Settled) {
+  for (let turn = 0; turn < 20 && settled.state === 'pending'; turn += 1) {
+    await jest.advanceTimersByTimeAsync(0);
+    await realTurn();
+  }
+}
+
 async function problemOf(name: string, sample: Sample, fault: Fault): Promise<string | null> {
   server.reset();
   server.otherwise(fault.answer(server));
@@ -418,10 +461,7 @@ async function problemOf(name: string, sample: Sample, fault: Fault): Promise<st
     if (settled.state !== 'pending') return `settled before ${fault.waitMs} ms`;
     await jest.advanceTimersByTimeAsync(1);
   }
-  for (let turn = 0; turn < 20 && settled.state === 'pending'; turn += 1) {
-    await jest.advanceTimersByTimeAsync(0);
-    await realTurn();
-  }
+  await settle(settled);
   if (settled.state === 'pending') return 'never settled';
   const kind = kindOf(settled, fault);
   if (!(fault.allowed as readonly string[]).includes(kind)) {
@@ -475,4 +515,58 @@ describe('API calls against a faulty server', () => {
       expect(problems).toEqual([]);
     },
   );
+});
+
+// Where a call reads its list: the member's memberships lie in the member record.
+const listAnswer =
+  (json: unknown) =>
+  (request: FakeRequest): FakeAnswer =>
+    request.path.startsWith('athlete/me') ? { json: { id: '5001', clubs: json } } : { json };
+
+const noLists: { name: string; answer: FakeAnswer }[] = [
+  { name: '204 without a body', answer: { status: 204 } },
+  { name: 'null', answer: { json: null } },
+  { name: 'a record', answer: { json: { id: '1', name: 7 } } },
+];
+
+async function listOutcome(
+  sample: Sample,
+  answer: Parameters<typeof server.otherwise>[0],
+): Promise<Settled> {
+  server.reset();
+  server.otherwise(answer);
+  const call = promiseOf(sample('s/1'));
+  if (!call) return { state: 'rejected', reason: 'returned no promise' } satisfies Settled;
+  const settled = track(call.promise);
+  await settle(settled);
+  return settled;
+}
+
+describe('API calls that return a list', () => {
+  test('a list holding null, a number and a record without its id gives that record alone', async () => {
+    const problems: string[] = [];
+    for (const { name, sample } of listCalls) {
+      const settled = await listOutcome(
+        sample,
+        listAnswer([null, 7, { name: 'Sans identifiant' }]),
+      );
+      const value = settled.state === 'resolved' ? settled.value : undefined;
+      if (!Array.isArray(value) || value.length !== 1 || !isRecord(value[0])) {
+        problems.push(`${name}: ${settled.state} with ${JSON.stringify(value)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test.each(noLists)('no list at all ($name) is a failed load', async ({ answer }) => {
+    const problems: string[] = [];
+    for (const { name, sample } of listCalls) {
+      const settled = await listOutcome(sample, answer);
+      const reason = settled.state === 'rejected' ? settled.reason : undefined;
+      if ((reason as { name?: unknown } | undefined)?.name !== 'AnswerShapeError') {
+        problems.push(`${name}: ${settled.state}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
 });

@@ -126,9 +126,11 @@ describe('clientBiometricSearch', () => {
     expect(points.map(({ id }) => id)).toEqual(['a', 'c', 'b', 'x']);
   });
 
-  test('an answer that is not a list gives an empty list', async () => {
+  test('an answer that is not a list fails', async () => {
     server.on('GET biometric', { status: 204 });
-    await expect(clientBiometricSearch('101', 'TYPE_FAT')[0]).resolves.toEqual([]);
+    await expect(clientBiometricSearch('101', 'TYPE_FAT')[0]).rejects.toMatchObject({
+      name: 'AnswerShapeError',
+    });
   });
 });
 

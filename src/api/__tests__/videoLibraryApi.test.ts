@@ -39,13 +39,6 @@ const cases: ApiCase[] = [
     result: clubVideos,
   },
   {
-    name: 'getVideoLibrary answered 204',
-    call: () => getVideoLibrary('1 0#1', 'lesMills'),
-    request: { method: 'GET', path: 'videoLibrary/search?clubId=1%200%231&videoLibrary=lesMills' },
-    answer: { status: 204 },
-    result: undefined,
-  },
-  {
     name: 'videoAnalyticsPost',
     call: () => videoAnalyticsPost(opening),
     request: { method: 'POST', path: 'videoLibrary/videoAnalytics', body: opening },
@@ -62,6 +55,13 @@ const cases: ApiCase[] = [
 ];
 
 testApiCases(server, cases);
+
+test('getVideoLibrary answered 204 fails: the screens show their failed load', async () => {
+  server.on('GET videoLibrary/search?clubId=1%200%231&videoLibrary=lesMills', { status: 204 });
+  await expect(getVideoLibrary('1 0#1', 'lesMills')[0]).rejects.toMatchObject({
+    name: 'AnswerShapeError',
+  });
+});
 
 test.each([200, 204])('checkVideoLibraryAccess answered %i grants the library', async (status) => {
   server.on('GET videoLibrary/checkAccess?clubId=101&videoLibrary=clubVOD', {

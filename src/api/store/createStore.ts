@@ -56,6 +56,8 @@ export function createStore<Raw, T = Raw>(definition: StoreDefinition<Raw, T>) {
   let followUp: Promise<T> | null = null;
   const listeners = new Map<number, StoreListener<T>>();
   let nextListenerKey = 0;
+  // The callers' waits still running: a reset rejects them on the store's own account.
+  const waiting = new Set<Promise<T>>();
 
   function notify(value: T) {
     for (const listener of [...listeners.values()]) {
@@ -103,6 +105,9 @@ export function createStore<Raw, T = Raw>(definition: StoreDefinition<Raw, T>) {
   }
 
   function reset() {
+    // Their abort is no failure of the callers, who may hear of it later: never unhandled.
+    for (const wait of waiting) wait.catch(noop);
+    waiting.clear();
     const aborted = flight;
     flight = null;
     followUp = null;
@@ -163,11 +168,15 @@ export function createStore<Raw, T = Raw>(definition: StoreDefinition<Raw, T>) {
     const promise = Promise.race([cancelPromise, valuePromise]);
     // The losing side of the race must not surface as an unhandled rejection.
     valuePromise.catch(noop);
+    waiting.add(promise);
+    const settled = () => waiting.delete(promise);
+    valuePromise.then(settled, settled);
     return [
       promise,
       {
         cancel() {
           cancelled = true;
+          waiting.delete(promise);
           rejectCancel(cancelledError());
         },
       },

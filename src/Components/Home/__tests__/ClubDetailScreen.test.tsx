@@ -129,6 +129,15 @@ describe('partners', () => {
     await waitFor(() => expect(open).toHaveBeenLastCalledWith('maps:0,0?q=3%20place%20Bellecour'));
   });
 
+  test('a bad entry costs only itself: a record without its id still shows', async () => {
+    server.on('GET partner', {
+      json: [null, 7, { name: 'Sans identifiant', offer: '' }, partners[0]],
+    });
+    await renderRoute('PartnersScreen');
+    expect(screen.getByText('Sans identifiant')).toBeOnTheScreen();
+    expect(screen.getByText('Vélo & Co')).toBeOnTheScreen();
+  });
+
   test.each([
     ['the list', 'PartnersScreen', undefined, 'GET partner'],
     ['a partner', 'PartnerDetail', { partnerId: 'p1' }, 'GET partner/p1'],

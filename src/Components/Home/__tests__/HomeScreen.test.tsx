@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { initQueryManager } from '@/api/queryManager';
 import { timeToReload } from '@/Components/Home/AttendanceInformation4';
 import { HeaderHome } from '@/Components/Home/HeaderHome';
 import { HomeScreen } from '@/Components/Home/HomeScreen';
@@ -103,13 +104,28 @@ describe('the attendance', () => {
   });
 
   test('a tick aborts the call before it, and a failure hides the box', async () => {
-    const slow = server.hold();
-    server.on('GET attendance/101', slow, { status: 500, json: { statusCode: 500 } });
-    await renderHomePart(<HeaderHome />);
-    await tick();
-    const [first] = server.requestsTo('GET attendance/101');
-    expect(first.signal?.aborted).toBe(true);
-    expect(screen.queryByText('Fréquentation')).toBeNull();
+    // A call still waiting at the tick: the query layer's own timeout must not end it first.
+    const queryManager = initQueryManager() as unknown as { timeoutMs: number };
+    const timeoutMs = queryManager.timeoutMs;
+    queryManager.timeoutMs = timeToReload * 2;
+    try {
+      const slow = server.hold();
+      server.on('GET attendance/101', slow, { status: 500, json: { statusCode: 500 } });
+      await renderHomePart(<HeaderHome />);
+      await act(async () => {
+        jest.advanceTimersByTime(timeToReload - 1);
+      });
+      const [first] = server.requestsTo('GET attendance/101');
+      expect(first.signal?.aborted).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(first.signal?.aborted).toBe(true);
+      expect(server.requestsTo('GET attendance/101')).toHaveLength(2);
+      expect(screen.queryByText('Fréquentation')).toBeNull();
+    } finally {
+      queryManager.timeoutMs = timeoutMs;
+    }
   });
 
   test('after a change of main club the former club’s figures never show', async () => {

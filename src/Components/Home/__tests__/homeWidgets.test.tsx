@@ -245,6 +245,31 @@ describe('partners', () => {
   });
 });
 
+// What a list may hold: a hole, another type, a record without its id.
+const junk = [null, 7];
+
+test.each([
+  [
+    'the membership offers',
+    'GET membership',
+    () => <MembershipWidget />,
+    [...junk, { name: 'Formule sans id', detail: 'Détail' }, offer('a')],
+    ['Formule sans id', 'Formule a'],
+  ],
+  [
+    'the partners',
+    'GET partner',
+    () => <PartnerWidget />,
+    [...junk, { name: 'Partenaire sans id', offer: 'Offre' }, partner('p1')],
+    ['Partenaire sans id', 'Partenaire p1'],
+  ],
+])('%s: a bad entry costs only itself', async (_, route, widget, json, names) => {
+  server.on(route, { json });
+  await renderHomePart(widget());
+  layoutCarousels();
+  for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+});
+
 test('a change of main club empties the offers and partners before the new club’s answer', async () => {
   server.on('GET membership?clubs=101', { json: [offer('lyon')] });
   server.on('GET partner?clubId=101', { json: [partner('lyon')] });

@@ -183,6 +183,21 @@ describe('the programme widgets', () => {
     expect(lastAction(navigation)).toEqual(inTab('trainingScreen', 'WorkoutPackListScreen'));
   });
 
+  test('a null and a number cost only themselves; a programme without its id shows', async () => {
+    server.on('GET workoutPack?clubId=101', {
+      json: [null, 7, { name: 'Programme sans id', workouts: [] }, pack('p1')],
+    });
+    await renderHomePart(
+      <>
+        <WorkoutPackWidget />
+        <WorkoutPackWidgetHeap />
+      </>,
+    );
+    layoutCarousels();
+    expect(screen.getAllByText('Programme sans id').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Programme p1').length).toBeGreaterThan(0);
+  });
+
   test('a club without programmes says so', async () => {
     server.on('GET workoutPack?clubId=101', { json: [] });
     await renderHomePart(<WorkoutPackWidget />);

@@ -187,6 +187,23 @@ test('the empty text waits for a load that succeeded; a failure stops the spinne
   expect(list().props.refreshControl.props.refreshing).toBe(false);
 });
 
+test('a null and a number among the notices cost only themselves', async () => {
+  server.on('GET notification', { json: [null, 7, notice('n-1')] });
+  await openNotifications();
+  expect(screen.getByText('Message n-1')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucune notification disponible')).toBeNull();
+});
+
+test.each([
+  ['204', { status: 204 }],
+  ['a record', { json: { id: 'n-1' } }],
+])('an answer that holds no list (%s) is a failed load, never an empty one', async (_, answer) => {
+  server.on('GET notification', answer);
+  await openNotifications();
+  expect(screen.getByText('Les notifications n’ont pas pu être chargées.')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucune notification disponible')).toBeNull();
+});
+
 test('while the member’s clubs are unknown no notice shows', async () => {
   server.on('GET athlete/me', { status: 500, json: { statusCode: 500 } });
   server.on('GET notification', { json: [notice('n-1')] });

@@ -158,10 +158,13 @@ test('the picker: “Annuler” keeps the choice, the system back stores it; cho
   expect(screen.getByTestId('video.filter')).toBeOnTheScreen();
 });
 
-test('an empty answer shows its text once loaded', async () => {
-  server.on('GET videoLibrary/search', { status: 204 });
+test.each([
+  ['an empty list', { json: [] }, true],
+  ['a 204 answer, which holds no list and fails', { status: 204 }, false],
+])('%s: the empty text shows only for a list', async (_, answer, emptyShown) => {
+  server.on('GET videoLibrary/search', answer);
   await openList();
-  expect(screen.getByText('Aucune vidéos disponibles')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucune vidéos disponibles') !== null).toBe(emptyShown);
 });
 
 test('closing the list before the answer aborts its load', async () => {

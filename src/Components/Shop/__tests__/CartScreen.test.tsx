@@ -43,6 +43,9 @@ const total = () => screen.getByTestId('shop.cart.total').props.accessibilityLab
 const orderButtons = () => screen.getAllByRole('button', { name: 'Commander' });
 const headerCount = () => screen.getAllByTestId('shop.cartButton.count')[0];
 
+const pull = () =>
+  act(async () => screen.getByTestId('shop.cart.list').props.refreshControl.props.onRefresh());
+
 test('an empty cart says so, with neither summary nor footer', async () => {
   await openCart();
   expect(screen.getByText('Votre panier est vide')).toBeOnTheScreen();
@@ -60,8 +63,10 @@ test('a product whose price changed is brought up to date, named, and its new pr
   orderButtons().forEach((button) => expect(button).toBeEnabled());
 
   // Further checks find the cart current; the product stays named while the screen is open.
-  fireEvent(screen.getByTestId('shop.cart.list'), 'refresh');
+  const asked = server.requestsTo('GET shopProduct').length;
+  await pull();
   await settle();
+  expect(server.requestsTo('GET shopProduct')).toHaveLength(asked + 1);
   expect(screen.getAllByText('   - « Shaker Korvane »')).toHaveLength(1);
 });
 
@@ -117,11 +122,25 @@ test('refusing the removal keeps the line with its quantity', async () => {
   expect(screen.getByTestId('shop.cart.line.s1.number')).toHaveTextContent('Qté : 2');
 });
 
+test('a check answered with no list is a failed one: the lines stay, none called gone', async () => {
+  server.on('GET shopProduct', { json: [shaker] });
+  await openCart(lineOf(shaker, 2));
+  const asked = server.requestsTo('GET shopProduct').length;
+  server.on('GET shopProduct', { status: 204 });
+  await pull();
+  await settle();
+  expect(server.requestsTo('GET shopProduct')).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('shop.cart.anomaly')).toBeNull();
+  expect(screen.getByTestId('shop.cart.line.s1.number')).toHaveTextContent('Qté : 2');
+  orderButtons().forEach((button) => expect(button).toBeEnabled());
+});
+
 test('an overtaken check is dropped whole, its updates too', async () => {
   await openCart(lineOf(shaker, 2));
   const late = server.hold();
   server.on('GET shopProduct', late);
-  fireEvent(screen.getByTestId('shop.cart.list'), 'refresh');
+  await pull();
+  expect(late.waiting).toBe(1);
   // The cart changes meanwhile: a newer check answers first.
   server.on('GET shopProduct', { json: [shaker] });
   await editQuantity('s1', '3');

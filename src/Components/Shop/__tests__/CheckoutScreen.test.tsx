@@ -106,6 +106,8 @@ test.each<[string, object, string]>([
     'Une erreur est survenue',
   ],
   ['a body that is not JSON', { status: 502, text: 'Bad gateway' }, 'Une erreur est survenue'],
+  ['an answer without the order', { status: 204 }, 'Une erreur est survenue'],
+  ['an order that is null', { status: 201, json: null }, 'Une erreur est survenue'],
 ])(
   'an order refused for %s is explained, then the cart is gone back to',
   async (_, answer, text) => {

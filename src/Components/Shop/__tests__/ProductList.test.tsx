@@ -172,6 +172,16 @@ test('a failed source leaves the spinner on; the other source’s subscriptions 
   expect(rowOrder()).toEqual(['subscriptions.product.88', 'subscriptions.product.p1']);
 });
 
+test('a null and a number among the subscriptions cost only themselves; no list is a failed source', async () => {
+  server.on('GET product', { json: [null, 7, running] });
+  server.on('GET apiVurudovev/product', { status: 204 });
+  await renderSignedIn(<ProductList />);
+  await act(async () => {});
+  expect(rowOrder()).toEqual(['subscriptions.product.p1']);
+  expect(screen.getByTestId('subscriptions.vurudovev.loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Aucun abonnement trouvé')).toBeNull();
+});
+
 test('closing the screen before the answers aborts both requests', async () => {
   const answer = server.hold();
   server.on('GET product', answer);

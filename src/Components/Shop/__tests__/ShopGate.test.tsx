@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { refreshTime } from '@/Components/Shop/CommandValidatedScreen';
 import { getConfig } from '@/core/config';
+import { initStorageManager } from '@/core/storage/StorageManager';
 import type { WebNavigation } from '@/platform/webView/types';
 
 import {
@@ -86,12 +87,14 @@ test('an order waiting for payment is paid: its page, then the confirmation unti
     { json: { ...pendingOrder, state: 'Paid' } },
   );
   server.on('GET shopCommand', { json: [{ ...pendingOrder, state: 'Paid', shopPurchases: [] }] });
+  const cartWrites = jest.spyOn(initStorageManager(), 'setCart');
   await act(async () => {
-    // The page may tell its return more than once.
+    // The page may tell its return more than once: the payment ends once.
     mockPage.report?.({ url: 'https://app.korvane.fr/retour?commande=10530', loading: true });
     mockPage.report?.({ url: 'https://app.korvane.fr/retour?commande=10530', loading: false });
   });
   await settle();
+  expect(cartWrites.mock.calls.map(([lines]) => lines)).toEqual([[]]);
   expect(await storedCart()).toEqual([]);
   expect(screen.getByText('Votre commande est en cours de validation')).toBeOnTheScreen();
   expect(screen.getByText('Quitter')).toBeOnTheScreen();

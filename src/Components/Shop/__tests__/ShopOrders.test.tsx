@@ -72,6 +72,23 @@ test('the order history comes newest first, each card with its state, total and 
   expect(cards()).toEqual(['shop.order.10600']);
 });
 
+test('a null and a number among the orders cost only themselves; no list is a failed load', async () => {
+  server.on(
+    `GET ${historyPath}`,
+    { json: [null, 7, order('10503', 'Paid', '2027-02-18T16:05:00Z')] },
+    { status: 204 },
+  );
+  await renderShop();
+  await openShop('CommandHistoryScreen');
+  expect(cards()).toEqual(['shop.order.10503']);
+
+  await act(async () => {
+    screen.getByTestId('shop.orders').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(screen.queryByText('Aucune commande dans votre historique')).toBeNull();
+});
+
 test.each<[string, string | undefined, string]>([
   ['the pending-order question', undefined, 'GET shopCommand?clubId=101&state=Paying'],
   ['the cart check', 'CartScreen', 'GET shopProduct'],

@@ -40,6 +40,19 @@ const sent = () =>
     .filter((request) => request.method !== 'GET')
     .map((request) => `${request.method} ${request.path}`);
 
+test('a null measure and a null series cost only themselves', async () => {
+  server.on(search, {
+    json: [
+      null,
+      { id: 's10', repetitionNumber: 10, data: [null, { date: day('2026-12-20'), value: 30 }] },
+    ],
+  });
+  await renderTraining();
+  await openProgress();
+  expect(screen.getAllByText('Répétition 10').length).toBeGreaterThan(0);
+  expect(screen.getByText('2026-12-20')).toBeOnTheScreen();
+});
+
 test('the number with the latest measure is current; a number already listed cannot be added twice', async () => {
   const toasts = spyToasts();
   await withSeries();

@@ -251,8 +251,8 @@ describe('the exercises tab', () => {
       (line) => line.exerciseId,
     );
 
-  async function openTab() {
-    server.on(`GET workout/${id}`, { json: own() });
+  async function openTab(workout: unknown = own()) {
+    server.on(`GET workout/${id}`, { json: workout });
     server.on(`PATCH workout/${id}`, { json: {} });
     server.on('GET exercise?club=101', { json: library });
     await renderTraining();
@@ -260,6 +260,12 @@ describe('the exercises tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Exercices' }));
     await settle();
   }
+
+  test('a null and a number among the lines cost only themselves', async () => {
+    await openTab({ ...own(), formats: [null, 7, ...(own().formats ?? [])] });
+    expect(screen.getByRole('button', { name: 'Modifier Squat' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Modifier Pompes' })).toBeOnTheScreen();
+  });
 
   test('two quick additions both land, each with its own key, and the adder stays open', async () => {
     await openTab();

@@ -95,17 +95,22 @@ test('a pull started before a filter change never shows the old filter’s answe
   const pulled = server.hold();
   server.on(routes.received, { json: [] });
   server.on(routes.own, { json: [] });
-  server.on(routes.club, { json: [workout('c1', 'Cardio')] }, pulled, {
-    json: [workout('c2', 'Jambes', { gender: 'female' })],
-  });
+  server.on(routes.club, { json: [workout('c1', 'Cardio')] });
   await renderTraining(<FilterReader />);
   await open('WorkoutListScreen');
+  expect(screen.getByTestId('training.workout.c1')).toBeOnTheScreen();
 
+  // From here the pull's search is the one held; the filter's load gets the next answer.
+  server.on(routes.club, pulled, { json: [workout('c2', 'Jambes', { gender: 'female' })] });
+  const asked = server.requestsTo(routes.club).length;
   await act(async () => {
     screen.getByTestId('training.workouts').props.refreshControl.props.onRefresh();
   });
+  await settle();
+  expect(pulled.waiting).toBe(1);
   await act(async () => filter.current?.setWorkoutFilterSetting({ workoutGenderList: ['female'] }));
   await settle();
+  expect(server.requestsTo(routes.club)).toHaveLength(asked + 2);
   await act(async () =>
     pulled.release({ json: [workout('old', 'Ancienne', { gender: 'female' })] }),
   );

@@ -125,6 +125,15 @@ test.each<[string, object, string]>([
   expect(screen.getByText(message)).toBeOnTheScreen();
 });
 
+test('a programme’s workouts: a null and a number cost only themselves, a workout without its id shows', async () => {
+  const workouts = [null, 7, { name: 'Séance sans id' }, workout('w1')] as unknown as Workout[];
+  server.on('GET workoutPack/p1', { json: pack('p1', 'Cardio', { workouts }) });
+  await renderTraining();
+  await open('WorkoutPackDetailScreen', { workoutPackId: 'p1' });
+  expect(screen.getByText(/Séance sans id/i)).toBeOnTheScreen();
+  expect(screen.getByText(/Séance w1/i)).toBeOnTheScreen();
+});
+
 test('leaving a programme before its answer aborts the load', async () => {
   server.on('GET workoutPack/p1', server.hold());
   await renderTraining();

@@ -262,6 +262,18 @@ describe('the report history', () => {
   });
 });
 
+test('a report’s lines: a null and a number cost only themselves', async () => {
+  const [report] = reports;
+  server.on('GET workoutReport/r2', {
+    json: { ...report, formats: [null, 7, ...report.formats] },
+  });
+  await renderTraining();
+  await open('WorkoutReportDetailScreen', { workoutReportId: 'r2' });
+  expect(screen.getByText('Exercices de la séance')).toBeOnTheScreen();
+  expect(screen.getByText(/Squat/)).toBeOnTheScreen();
+  expect(screen.getByText(/Fentes/)).toBeOnTheScreen();
+});
+
 test.each<[string, string, object]>([
   ['WorkoutReportCreateScreen', 'GET workout/w1', { workoutId: 'w1' }],
   ['WorkoutReportListScreen', 'GET workoutReport', {}],

@@ -24,6 +24,11 @@ jest.mock('@/Components/Media/BlogHomeScreen', () => {
   };
 });
 
+// The signed-in app comes in a later download: fetched before the test, so that transforming
+// it on a cold cache is not counted in the test's own time.
+const coldLoadMs = 60000;
+beforeAll(() => import('@/app/navigation/laterScreens'), coldLoadMs);
+
 beforeEach(async () => {
   mockNews.fails = true;
   jest.spyOn(console, 'error').mockImplementation(() => {});

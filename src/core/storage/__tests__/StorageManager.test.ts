@@ -189,7 +189,7 @@ describe('maps', () => {
   });
 
   test('two overlapping updates of one map keep both changes', async () => {
-    const { manager } = setUp();
+    const { store, manager } = setUp();
     await Promise.all([
       manager.setSwitchMapKey('a', 1),
       manager.setSwitchMapKey('b', 2),
@@ -197,8 +197,11 @@ describe('maps', () => {
       manager.setBlogLastSeen(4),
     ]);
     await expect(manager.getSwitchMap()).resolves.toEqual({ a: 1, b: 2 });
-    await expect(manager.getBlogLastSeen(3)).resolves.toBe(NOW.toISOString());
-    await expect(manager.getBlogLastSeen(4)).resolves.toBe(NOW.toISOString());
+    // Read as stored: reading a club's date writes one when it is missing.
+    expect(JSON.parse(store.items.get('kv-testblogLastSeen')!)).toEqual({
+      3: NOW.toISOString(),
+      4: NOW.toISOString(),
+    });
   });
 });
 
