@@ -81,9 +81,7 @@ const PlainRow = memo(function PlainRow({ item }: { item: Seance }) {
       <View style={styles.head}>
         <View style={styles.picture} />
         <View style={styles.texts}>
-          <Text numberOfLines={1}>
-            {`${clock(item.starts)} · 45 min avec ${item.coach ?? ''}`}
-          </Text>
+          <Text numberOfLines={1}>{`${clock(item.starts)} · 45 min avec ${item.coach ?? ''}`}</Text>
           <Text numberOfLines={1}>{item.name}</Text>
           <Text numberOfLines={1}>{item.room?.name}</Text>
         </View>
