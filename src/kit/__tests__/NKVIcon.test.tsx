@@ -5,7 +5,8 @@ import { Path } from 'react-native-svg';
 
 import { loadIconPath } from '@/kit/icons/fullIconSet';
 import { iconPaths } from '@/kit/icons/iconPaths';
-import { isIconName } from '@/kit/icons/isIconName';
+import { isIconName } from '@/kit/icons/iconTable';
+import { laterIconPaths } from '@/kit/icons/laterIconPaths';
 import { type IconName, libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
 
 import { drawnIcons, iconFill } from '../../../test/icons';
@@ -87,7 +88,7 @@ test('every path of the table is the one of the icon set', () => {
   const pascal = (name: string) =>
     name.replace(/(^|-)(\w)/g, (_, __, letter) => letter.toUpperCase());
   const set = mdi as Record<string, string>;
-  const stale = Object.entries(iconPaths).filter(
+  const stale = Object.entries({ ...iconPaths, ...laterIconPaths }).filter(
     ([name, path]) => set[`mdi${pascal(name)}`] !== path,
   );
   expect(stale).toEqual([]);
