@@ -30,9 +30,10 @@ const redirections = [
   },
   {
     from: /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
-    module: 'react-native-web/dist/index',
+    // The browser build has already rewritten its import of React Native by then.
+    module: 'react-native-web/dist/exports/Animated',
     platform: 'web',
-    to: './scripts/shims/tabBarReactNative.js',
+    to: './scripts/shims/tabBarAnimated.js',
   },
   {
     from: /[\\/]react-native-reanimated-table[\\/]/,
@@ -50,6 +51,31 @@ const redirections = [
     from: /[\\/]react-native-web[\\/]/,
     module: '@react-native/normalize-colors',
     to: '@react-native/normalize-colors',
+  },
+  {
+    // Every importer but the shim itself, which reads the entry's files by path.
+    from: /^(?!.*[\\/]scripts[\\/]shims[\\/]navigationNative\.js$)/,
+    module: '@react-navigation/native',
+    platform: 'web',
+    to: './scripts/shims/navigationNative.js',
+  },
+  {
+    from: /[\\/]@react-navigation[\\/]core[\\/]/,
+    module: '@react-navigation/routers',
+    platform: 'web',
+    to: './scripts/shims/navigationRouters.js',
+  },
+  {
+    from: /([\\/]@react-navigation[\\/]stack[\\/]|[\\/]src[\\/]kit[\\/]KeyboardSpacer\.tsx$)/,
+    module: '@react-navigation/elements',
+    platform: 'web',
+    to: './scripts/shims/navigationElements.js',
+  },
+  {
+    from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    module: './HeaderSearchBar.js',
+    platform: 'web',
+    to: './scripts/shims/headerSearchBarMissing.js',
   },
   {
     from: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
