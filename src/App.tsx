@@ -7,15 +7,13 @@ import { AppContext } from '@/app/AppContext';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { KVStatusBar } from '@/app/startup/KVStatusBar';
 import { crashLog } from '@/core/crashLog';
-import { setDateLocale } from '@/core/dateUtil';
-import { getShortLocaleLanguage } from '@/core/localeUtil';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useKitFonts } from '@/kit/useKitFonts';
 import { gestures } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
 
-// Once per process, before any provider or screen mounts.
-setDateLocale(getShortLocaleLanguage());
+// Once per process, before any provider or screen mounts. (The date utility takes the phone's
+// language itself, when first used: the sign-in shows no date and the library comes later.)
 initQueryManager().setLogOutUser(logOutUser);
 initStorageManager();
 const ErrorBoundary = crashLog.getErrorBoundary('react');

@@ -128,3 +128,9 @@ const nextTurn: (callback: () => void) => unknown =
 const rejectionsReported = () => new Promise<void>((resolve) => nextTurn(resolve));
 afterEach(rejectionsReported);
 afterAll(rejectionsReported);
+
+// In the app the later icons come with the later screens, before any of them draws.
+beforeAll(async () => {
+  const { loadIconTable } = await import('@/kit/icons/iconTable');
+  await loadIconTable();
+});

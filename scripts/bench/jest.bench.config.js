@@ -5,6 +5,7 @@ const base = require('../../jest.config');
 module.exports = {
   ...base,
   rootDir: '../..',
+  setupFiles: [...base.setupFiles, '<rootDir>/scripts/bench/realClock.js'],
   testMatch: ['<rootDir>/scripts/bench/**/*.perf.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

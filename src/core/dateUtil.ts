@@ -7,6 +7,7 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { getShortLocaleLanguage } from '@/core/localeUtil';
 import { padLeft } from '@/core/textUtil';
 
 dayjs.extend(customParseFormat);
@@ -21,7 +22,7 @@ export type DateInput = ConfigType;
 type PartBounds = { smallest: number; largest: () => number; width: number };
 
 const component = {
-  // The app's own language, until the phone's is set at start.
+  // The app's own language, for a phone language without bundled locale data.
   defaultLocale: 'fr',
   day: { smallest: 1, largest: () => 31, width: 2 } satisfies PartBounds,
   month: { smallest: 1, largest: () => 12, width: 2 } satisfies PartBounds,
@@ -29,10 +30,13 @@ const component = {
   secondsDecimals: 3,
 };
 
+// The phone's short language from the first use on: the module is evaluated when first used,
+// and nothing before needs a date.
 dayjs.locale(component.defaultLocale);
+setDateLocale(getShortLocaleLanguage());
 
 /**
- * Sets the date library's language, once at start, to the phone's short language.
+ * Sets the date library's language (the phone's short language when the module loads).
  * A language without bundled locale data keeps the current one.
  */
 export function setDateLocale(languageCode: string): void {

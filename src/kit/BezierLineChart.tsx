@@ -1,21 +1,16 @@
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import type { LineChart as LineChartClass } from 'react-native-chart-kit';
+// The chart library comes with the later screens: in a download of its own, the vector drawing
+// it shares with them would move into the first download.
+import { LineChart } from 'react-native-chart-kit';
 import { Circle } from 'react-native-svg';
 
 import { getNumberFormatDecimalSeparator } from '@/core/localeUtil';
 import { addAlpha } from '@/core/theme/colorUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import type { ChartPoint } from '@/kit/ContextDataChart';
-import { lazyComponent } from '@/kit/lazyComponent';
 import { NKVLabel } from '@/kit/NKVLabel';
 import { shadeColor } from '@/kit/shadeColor';
-
-// The chart library comes in a download of its own, when a chart is first drawn.
-const LineChart = lazyComponent<ComponentProps<typeof LineChartClass>>(
-  () => import('react-native-chart-kit').then((module) => module.LineChart),
-  { name: 'LineChart' },
-);
 
 export const text = {
   emptyData1: 'Aucune donnée visible pour la période choisie.',

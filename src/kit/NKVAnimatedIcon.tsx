@@ -2,7 +2,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeShade } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { IconGlyph, type IconName, iconPath } from '@/kit/NKVIcon';
+import { IconGlyph, type IconName, useIconPath } from '@/kit/NKVIcon';
 import { shadeColor } from '@/kit/shadeColor';
 
 export const component = {
@@ -28,13 +28,10 @@ export function NKVAnimatedIcon({
   testID,
 }: NKVAnimatedIconProps) {
   const { palette } = useContextTheme();
+  const path = useIconPath(name);
   return (
     <Animated.View testID={testID} aria-hidden style={[{ width: size, height: size }, style]}>
-      <IconGlyph
-        path={iconPath(name)}
-        size={size}
-        color={shadeColor(palette, themeShadeAlt, 'alt')}
-      />
+      <IconGlyph path={path} size={size} color={shadeColor(palette, themeShadeAlt, 'alt')} />
     </Animated.View>
   );
 }

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { ThemeShade } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { fetchedIconPath, loadIconPath } from '@/kit/icons/fullIconSet';
-import { type IconName, iconPaths } from '@/kit/icons/iconPaths';
-import { isIconName } from '@/kit/icons/isIconName';
+import type { IconName } from '@/kit/icons/iconPaths';
+import { loadIconTable, tablePath } from '@/kit/icons/iconTable';
 import { NKVLabel } from '@/kit/NKVLabel';
+import { PathGlyph } from '@/kit/PathGlyph';
 import { inkColor, shadeColor } from '@/kit/shadeColor';
 
 export type { IconName };
 
-const iconSets = { MCI: iconPaths } as const;
+const iconSets = { MCI: tablePath } as const;
 
 export type IconLib = keyof typeof iconSets;
 
@@ -47,25 +47,30 @@ export const component = {
   viewBox: '0 0 24 24',
 };
 
-/** Path of a name of the set, or undefined for a name it lacks. */
+/** Path of a name of the app's table, or undefined for a name it lacks (or not yet fetched). */
 export function iconPath(name: unknown, lib?: IconLib): string | undefined {
-  return isIconName(name) ? iconSets[lib ?? 'MCI'][name] : undefined;
+  return iconSets[lib ?? 'MCI'](name);
 }
 
-/** The path to draw: from the table at once, otherwise from the whole set once fetched. */
-function useIconPath(name: unknown, lib?: IconLib): string | undefined {
+/**
+ * The path to draw: from the table at once, otherwise once the table's later part has come,
+ * otherwise from the whole set once fetched.
+ */
+export function useIconPath(name: unknown, lib?: IconLib): string | undefined {
   const own = iconPath(name, lib);
   const [fetched, setFetched] = useState<{ name: unknown; path?: string }>({ name: undefined });
   useEffect(() => {
     if (own !== undefined) return undefined;
     let current = true;
-    void loadIconPath(name).then((path) => {
-      if (current) setFetched({ name, path });
-    });
+    void loadIconTable()
+      .then(() => iconPath(name, lib) ?? loadIconPath(name))
+      .then((path) => {
+        if (current) setFetched({ name, path });
+      });
     return () => {
       current = false;
     };
-  }, [own, name]);
+  }, [own, name, lib]);
   if (own !== undefined) return own;
   return fetched.name === name ? fetched.path : fetchedIconPath(name);
 }
@@ -75,11 +80,7 @@ type GlyphProps = { path: string | undefined; size: number; color?: string };
 /** The drawing alone: a square of `size` with the path scaled to fill it. */
 export function IconGlyph({ path, size, color }: GlyphProps) {
   if (path === undefined) return null;
-  return (
-    <Svg width={size} height={size} viewBox={component.viewBox} aria-hidden focusable={false}>
-      <Path d={path} fill={color} />
-    </Svg>
-  );
+  return <PathGlyph d={path} viewBox={component.viewBox} width={size} height={size} fill={color} />;
 }
 
 /** Themed icon of the Material Design set, with an optional badge text or red dot. */

@@ -1,10 +1,10 @@
-import { lazyComponent } from '@/kit/lazyComponent';
-import type { NKVMarkdownProps } from '@/kit/NKVMarkdownView';
+import { NKVMarkdownView } from '@/kit/NKVMarkdownView';
 
 export type { NKVMarkdownProps, NKVMarkdownStyles } from '@/kit/NKVMarkdownView';
 
-/** A club's markdown text; the parser comes in a download of its own on first use. */
-export const NKVMarkdown = lazyComponent<NKVMarkdownProps>(
-  () => import('@/kit/NKVMarkdownView').then((module) => module.NKVMarkdownView),
-  { name: 'NKVMarkdown' },
-);
+/**
+ * A club's markdown text. The parser comes with the later screens, not in a download of its
+ * own: the bundler would put what it shares with them (vector drawing, lists, touchables) in
+ * the first download.
+ */
+export const NKVMarkdown = NKVMarkdownView;

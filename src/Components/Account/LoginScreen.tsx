@@ -10,9 +10,12 @@ import { getBundleConfigValue, toImageSource } from '@/core/bundleConfig';
 import { getConfig } from '@/core/config';
 import { fillString } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
-import { Button, Label, Screen, TextInput } from '@/kit';
+import { NKVButton as Button } from '@/kit/NKVButton';
 import { NKVButtonLabel } from '@/kit/NKVButtonLabel';
+import { NKVLabel as Label } from '@/kit/NKVLabel';
+import { NKVScreen as Screen } from '@/kit/NKVScreen';
 import { shadeColor } from '@/kit/shadeColor';
+import { TextInput } from '@/kit/TextInput';
 import { ViewKeyboardHider } from '@/kit/ViewKeyboardHider';
 
 export const text = {

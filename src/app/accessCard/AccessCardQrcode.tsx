@@ -1,20 +1,15 @@
-import { type ComponentProps, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type QRCodeView from 'react-native-qrcode-svg';
+// The QR encoder comes with the later screens, as the card does (so it draws offline too); in a
+// download of its own, the vector drawing it shares with them would move into the first.
+import QRCode from 'react-native-qrcode-svg';
 
 import { setupVurudovevIdentificator } from '@/api/accessCard/accessCardIdentifier';
 import { getVurudovevQRCode } from '@/api/accessCard/getVurudovevQRCode';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { Label } from '@/kit/index';
-import { lazyComponent } from '@/kit/lazyComponent';
 import { MediumProgress } from '@/kit/MediumProgress';
-
-// The QR encoder comes in a download of its own, when the card is first shown.
-const QRCode = lazyComponent<ComponentProps<typeof QRCodeView>>(
-  () => import('react-native-qrcode-svg').then((module) => module.default),
-  { name: 'QRCode' },
-);
 
 /** Milliseconds between two codes while the card is shown. */
 export const refreshRate = 300000;

@@ -8,7 +8,6 @@ import { decodeToken } from '@/api/session/decodeToken';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { chooseRootScreen, type RootSwitchParamList } from '@/app/navigation/rootSwitch';
 import { initSession } from '@/app/navigation/startup';
-import { ForceUpgradeScreen } from '@/app/startup/ForceUpgradeScreen';
 import { SplashScreen } from '@/app/startup/SplashScreen';
 import { type LoginLaterScreens, LoginNavigator } from '@/Components/Account/LoginNavigator';
 import { crashLog } from '@/core/crashLog';
@@ -16,6 +15,7 @@ import { useContextSwitchMap } from '@/core/providers/SwitchMapProvider';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';
+import { loadIconTable } from '@/kit/icons/iconTable';
 import { lazyComponent } from '@/kit/lazyComponent';
 import { screenLayout } from '@/kit/screenLayout';
 import { ScreenLoading } from '@/kit/ScreenLoading';
@@ -36,7 +36,11 @@ export const waitingTimeBeforeShowingQRcode = 3000;
 const Stack = createStackNavigator<RootSwitchParamList>();
 
 // The sign-in screen needs none of these: they come in one later download, on first need.
-const loadLater = () => import('@/app/navigation/laterScreens');
+// The icons only they draw come with them.
+const loadLater = () =>
+  Promise.all([import('@/app/navigation/laterScreens'), loadIconTable()]).then(
+    ([module]) => module,
+  );
 const CoreContext = lazyComponent(() => loadLater().then((module) => module.CoreContext), {
   name: 'CoreContext',
   loading: <SplashScreen />,
@@ -45,6 +49,10 @@ const CoreContext = lazyComponent(() => loadLater().then((module) => module.Core
 const ClubSelectionScreen = lazyComponent(
   () => loadLater().then((module) => module.ClubSelectionScreen),
   { name: 'ClubSelectionScreen', loading: <ScreenLoading />, throwOnFailure: true },
+);
+const ForceUpgradeScreen = lazyComponent(
+  () => loadLater().then((module) => module.ForceUpgradeScreen),
+  { name: 'ForceUpgradeScreen', loading: <ScreenLoading />, throwOnFailure: true },
 );
 const MinimalQRCodeScreen = lazyComponent(
   () => loadLater().then((module) => module.MinimalQRCodeScreen),

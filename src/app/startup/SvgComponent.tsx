@@ -1,17 +1,25 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
 import { logoOutline } from '@/app/startup/logoOutline';
+import { PathGlyph } from '@/kit/PathGlyph';
 
-/** The app's logo in one fill colour; the caller's fill, size and drawing props win. */
-export function SvgComponent(props: SvgProps) {
+export type SvgComponentProps = {
+  width?: number | string;
+  height?: number | string;
+  fill?: string;
+};
+
+/** The app's logo in one fill colour; the caller's fill and size win. */
+export function SvgComponent({
+  width = logoOutline.width,
+  height = logoOutline.height,
+  fill,
+}: SvgComponentProps) {
   return (
-    <Svg
-      width={logoOutline.width}
-      height={logoOutline.height}
+    <PathGlyph
+      d={logoOutline.path}
       viewBox={`0 0 ${logoOutline.width} ${logoOutline.height}`}
-      {...props}
-    >
-      <Path d={logoOutline.path} />
-    </Svg>
+      width={width}
+      height={height}
+      fill={fill}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import type * as dateUtilModule from '@/core/dateUtil';
 import { dateUtil, setDateLocale } from '@/core/dateUtil';
 
 // Tuesday 12 March 2024, 18:00 in Paris.
@@ -30,6 +31,18 @@ describe('format', () => {
     expect(forms.map((date) => dateUtil.format(date, 'DD/MM HH:mm'))).toEqual(
       Array(4).fill('12/03 18:00'),
     );
+  });
+
+  test.each([
+    ['en', 'Tuesday 12 March'],
+    ['fr', 'mardi 12 mars'],
+    ['xx', 'mardi 12 mars'],
+  ])('speaks the phone language %j from its first use', (language, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/localeUtil', () => ({ getShortLocaleLanguage: () => language }));
+      const fresh = jest.requireActual<typeof dateUtilModule>('@/core/dateUtil');
+      expect(fresh.dateUtil.format(NOW, 'dddd D MMMM')).toBe(expected);
+    });
   });
 
   test('follows the language set at start; one without locale data keeps the current', () => {

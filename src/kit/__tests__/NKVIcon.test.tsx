@@ -5,7 +5,9 @@ import { Path } from 'react-native-svg';
 
 import { loadIconPath } from '@/kit/icons/fullIconSet';
 import { iconPaths } from '@/kit/icons/iconPaths';
-import { isIconName } from '@/kit/icons/isIconName';
+import type * as iconTable from '@/kit/icons/iconTable';
+import { isIconName } from '@/kit/icons/iconTable';
+import { laterIconPaths } from '@/kit/icons/laterIconPaths';
 import { type IconName, libMap, NKVIcon, type NKVIconProps } from '@/kit/NKVIcon';
 
 import { drawnIcons, iconFill } from '../../../test/icons';
@@ -87,7 +89,7 @@ test('every path of the table is the one of the icon set', () => {
   const pascal = (name: string) =>
     name.replace(/(^|-)(\w)/g, (_, __, letter) => letter.toUpperCase());
   const set = mdi as Record<string, string>;
-  const stale = Object.entries(iconPaths).filter(
+  const stale = Object.entries({ ...iconPaths, ...laterIconPaths }).filter(
     ([name, path]) => set[`mdi${pascal(name)}`] !== path,
   );
   expect(stale).toEqual([]);
@@ -103,4 +105,17 @@ test('a glyph is hidden from screen readers unless it is given a name of its own
   expect(screen.queryByTestId('plain')).toBeNull();
   expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByRole('image', { name: 'Notifications' })).toBe(screen.getByTestId('named'));
+});
+
+// The first download carries the start-up and sign-in icons; the others come with the later
+// screens (the test set-up fetches them before any test, as the app does before those screens).
+test('a name of the later part of the table counts once that part has come', async () => {
+  const name = Object.keys(laterIconPaths)[0] as keyof typeof laterIconPaths;
+  await jest.isolateModulesAsync(async () => {
+    const table = jest.requireActual<typeof iconTable>('@/kit/icons/iconTable');
+    expect([table.isIconName(name), table.tablePath(name)]).toEqual([false, undefined]);
+    await expect(table.loadIconTable()).resolves.toBe(true);
+    expect([table.isIconName(name), table.tablePath(name)]).toEqual([true, laterIconPaths[name]]);
+  });
+  expect(iconPaths).not.toHaveProperty(name);
 });
