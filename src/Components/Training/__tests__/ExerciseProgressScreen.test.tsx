@@ -50,7 +50,7 @@ test('a null measure and a null series cost only themselves', async () => {
   await renderTraining();
   await openProgress();
   expect(screen.getAllByText('Répétition 10').length).toBeGreaterThan(0);
-  expect(screen.getByText('2026-12-20')).toBeOnTheScreen();
+  expect(screen.getByText('20/12/2026')).toBeOnTheScreen();
 });
 
 test('the number with the latest measure is current; a number already listed cannot be added twice', async () => {
