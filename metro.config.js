@@ -29,7 +29,9 @@ const redirections = [
     to: './scripts/shims/animatedListMissing.js',
   },
   {
-    from: /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]TabBar\.js$/,
+    // The whole folder: the bundler keeps one answer per folder and name, so a redirection
+    // for one file alone would hold or not by the order in which the files are reached.
+    from: /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]/,
     // The browser build has already rewritten its import of React Native by then.
     module: 'react-native-web/dist/exports/Animated',
     platform: 'web',
@@ -66,7 +68,7 @@ const redirections = [
     to: './scripts/shims/navigationRouters.js',
   },
   {
-    from: /([\\/]@react-navigation[\\/]stack[\\/]|[\\/]src[\\/]kit[\\/]KeyboardSpacer\.tsx$)/,
+    from: /([\\/]@react-navigation[\\/]stack[\\/]|[\\/]src[\\/]kit[\\/])/,
     module: '@react-navigation/elements',
     platform: 'web',
     to: './scripts/shims/navigationElements.js',

@@ -46,7 +46,10 @@ function copyQrDecoder(outputDir) {
 }
 
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the bundler's cache lives outside the project and does not tell builds of other
+  // settings apart, so a cached module could carry another build's inlined settings.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...demoBuildEnv, ...process.env, ...{ EXPO_OFFLINE: '1', CI: '1' } },
   });
