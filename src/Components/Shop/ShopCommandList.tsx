@@ -13,6 +13,8 @@ import { RoundMasked } from '@/kit/RoundMasked';
 
 export const text = {
   empty: 'Aucune commande dans votre historique',
+  /** The list's name, for the keyboard stop that lets it scroll. */
+  list: 'Commandes',
 };
 
 export type ShopCommandListProps = {
@@ -74,6 +76,9 @@ export function ShopCommandList({ shopCommandId, state, style }: ShopCommandList
   return (
     <FlatList
       testID="shop.orders"
+      // Its rows hold nothing to focus: the list itself is a stop, so the keyboard scrolls it.
+      focusable
+      accessibilityLabel={text.list}
       style={style}
       data={orders}
       keyExtractor={recordKey}

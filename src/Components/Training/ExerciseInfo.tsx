@@ -5,6 +5,11 @@ import { ExerciseDetail } from '@/Components/Training/ExerciseDetail';
 import { ExerciseInstruction } from '@/Components/Training/ExerciseInstruction';
 import { RoundMasked } from '@/kit/RoundMasked';
 
+export const text = {
+  /** The panel's name, for the keyboard stop that lets it scroll. */
+  panel: 'Détails de l’exercice',
+};
+
 export const component = {
   padding: 24,
 };
@@ -15,6 +20,9 @@ export function ExerciseInfo({ exerciseData }: { exerciseData?: Exercise | null 
   return (
     <ScrollView
       testID="training.exercisePicker.info"
+      // Nothing inside takes the focus: the panel itself is a stop, so the keyboard scrolls it.
+      focusable
+      accessibilityLabel={text.panel}
       contentContainerStyle={styles.content}
       stickyHeaderIndices={[0]}
     >
