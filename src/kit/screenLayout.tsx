@@ -1,22 +1,78 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type BackNavigation, ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
+import { setScreenTitle } from '@/kit/screenTitles';
 
-/** What a navigator hands its `screenLayout`, as far as the boundary reads it. */
+/** The options a screen's frame reads, whichever navigator holds it. */
+export type ScreenFrameOptions = {
+  title?: string;
+  headerTitle?: unknown;
+  headerShown?: boolean;
+};
+
+/** What a navigator hands its `screenLayout`, as far as the frame reads it. */
 export type ScreenLayoutProps = {
   children: ReactNode;
-  route: { name: string };
-  navigation: BackNavigation;
+  route: { name: string; key: string };
+  navigation: BackNavigation & { getState(): { type: string } };
+  options: object;
 };
+
+/** The title a stack screen shows in its header, when it shows one. */
+export function headerTitleOf(navigatorType: string, options: ScreenFrameOptions) {
+  // Tab screens' titles are tab labels; the app's tabs draw no header of the navigator's.
+  if (navigatorType !== 'stack' || options.headerShown === false) return undefined;
+  if (typeof options.headerTitle === 'string') return options.headerTitle;
+  return options.title || undefined;
+}
+
+type ScreenFrameProps = { routeKey: string; title: string | undefined; children: ReactNode };
+
+/**
+ * A screen that is not shown (another tab's, one under the top of a stack or under a modal)
+ * stays drawn by its navigator: in the browser it is made inert, so neither the Tab key nor a
+ * screen reader reaches into it.
+ */
+function ScreenFrame({ routeKey, title, children }: ScreenFrameProps) {
+  const focused = useIsFocused();
+
+  // Before the navigation container's effects, which name the browser tab from it.
+  useLayoutEffect(() => {
+    setScreenTitle(routeKey, title);
+    return () => setScreenTitle(routeKey, undefined);
+  }, [routeKey, title]);
+
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.frame} {...{ inert: !focused }}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Every navigator's `screenLayout`: each screen is drawn inside its own error boundary, so a
- * screen that fails shows its error view rather than taking the whole app down.
+ * screen that fails shows its error view rather than taking the whole app down, and inside a
+ * frame that keeps it out of reach while it is not shown.
  */
-export function screenLayout({ children, route, navigation }: ScreenLayoutProps): ReactElement {
+export function screenLayout({
+  children,
+  route,
+  navigation,
+  options,
+}: ScreenLayoutProps): ReactElement {
+  const title = headerTitleOf(navigation.getState().type, options as ScreenFrameOptions);
   return (
-    <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
-      {children}
-    </ScreenErrorBoundary>
+    <ScreenFrame routeKey={route.key} title={title}>
+      <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

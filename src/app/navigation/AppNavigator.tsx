@@ -8,9 +8,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppSwitchNavigator } from '@/app/navigation/AppSwitchNavigator';
+import { documentTitle } from '@/app/navigation/documentTitle';
 import { createNavigationTracker } from '@/app/navigation/navigationBreadcrumb';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { screenTitleOf } from '@/kit/screenTitles';
 import { backButton } from '@/platform/backButton';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const component = {
   backgroundColor: '#f5f5f5',
@@ -41,6 +44,10 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigation}
       theme={dark ? DarkTheme : DefaultTheme}
+      documentTitle={{
+        formatter: () =>
+          documentTitle(navigation.getRootState(), screenTitleOf, deviceInfo.getApplicationName()),
+      }}
       onReady={() => {
         tracker.start(navigation.getCurrentRoute());
         backButton.setCanGoBack(navigation.canGoBack());
