@@ -4,12 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { type BackNavigation, ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
 import { setScreenTitle } from '@/kit/screenTitles';
+import { useEscapeKey } from '@/kit/useEscapeKey';
 
 /** The options a screen's frame reads, whichever navigator holds it. */
 export type ScreenFrameOptions = {
   title?: string;
   headerTitle?: unknown;
   headerShown?: boolean;
+  presentation?: string;
 };
 
 /** What a navigator hands its `screenLayout`, as far as the frame reads it. */
@@ -28,15 +30,24 @@ export function headerTitleOf(navigatorType: string, options: ScreenFrameOptions
   return options.title || undefined;
 }
 
-type ScreenFrameProps = { routeKey: string; title: string | undefined; children: ReactNode };
+type ScreenFrameProps = {
+  routeKey: string;
+  title: string | undefined;
+  /** Given for a screen that Escape closes. */
+  onEscape?: () => void;
+  children: ReactNode;
+};
+
+const doNothing = () => {};
 
 /**
  * A screen that is not shown (another tab's, one under the top of a stack or under a modal)
  * stays drawn by its navigator: in the browser it is made inert, so neither the Tab key nor a
- * screen reader reaches into it.
+ * screen reader reaches into it. A modal screen closes on Escape while it is shown.
  */
-function ScreenFrame({ routeKey, title, children }: ScreenFrameProps) {
+function ScreenFrame({ routeKey, title, onEscape, children }: ScreenFrameProps) {
   const focused = useIsFocused();
+  useEscapeKey(onEscape ?? doNothing, focused && onEscape !== undefined);
 
   // Before the navigation container's effects, which name the browser tab from it.
   useLayoutEffect(() => {
@@ -63,9 +74,16 @@ export function screenLayout({
   navigation,
   options,
 }: ScreenLayoutProps): ReactElement {
-  const title = headerTitleOf(navigation.getState().type, options as ScreenFrameOptions);
+  const frameOptions = options as ScreenFrameOptions;
+  const navigatorType = navigation.getState().type;
+  const title = headerTitleOf(navigatorType, frameOptions);
+  const modal = navigatorType === 'stack' && frameOptions.presentation === 'modal';
   return (
-    <ScreenFrame routeKey={route.key} title={title}>
+    <ScreenFrame
+      routeKey={route.key}
+      title={title}
+      onEscape={modal ? () => navigation.goBack() : undefined}
+    >
       <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
         {children}
       </ScreenErrorBoundary>
