@@ -192,7 +192,7 @@ export function NKVCalendarStrip({
     if (!focusSelected.current) return;
     focusSelected.current = false;
     const area = dayArea.current as unknown as FocusTarget | null;
-    area?.querySelector?.('[tabindex="0"]')?.focus({ preventScroll: true });
+    area?.querySelector?.('[role="button"]:not([tabindex="-1"])')?.focus({ preventScroll: true });
   }, [selectedTime]);
 
   const settle = useScrollSettleFallback(({ offsetX, visibleWidth }) => {

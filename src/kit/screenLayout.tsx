@@ -10,7 +10,6 @@ import { useEscapeKey } from '@/kit/useEscapeKey';
 export type ScreenFrameOptions = {
   title?: string;
   headerTitle?: unknown;
-  headerShown?: boolean;
   presentation?: string;
 };
 
@@ -22,10 +21,12 @@ export type ScreenLayoutProps = {
   options: object;
 };
 
-/** The title a stack screen shows in its header, when it shows one. */
+/**
+ * The title of a stack screen: its header's, or the one it draws itself below a hidden header.
+ */
 export function headerTitleOf(navigatorType: string, options: ScreenFrameOptions) {
   // Tab screens' titles are tab labels; the app's tabs draw no header of the navigator's.
-  if (navigatorType !== 'stack' || options.headerShown === false) return undefined;
+  if (navigatorType !== 'stack') return undefined;
   if (typeof options.headerTitle === 'string') return options.headerTitle;
   return options.title || undefined;
 }
