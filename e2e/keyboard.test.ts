@@ -190,6 +190,26 @@ test('sign in, book a class, post a comment and pay, by keyboard alone', async (
   await snap('keyboard order paid');
 });
 
+test('the Tab key on the news never walks into the screens of another tab', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await signInToLyon(page);
+  await page.getByRole('button', { name: /Planning/ }).click();
+  await expect(page.getByTestId('planning')).toBeVisible();
+  await page.getByRole('tab', { name: 'Actualités' }).click();
+  await expect(page.getByTestId('blog.home')).toBeVisible();
+  const visited: string[] = [];
+  for (let press = 0; press < 60; press++) {
+    await page.keyboard.press('Tab');
+    const focus = await focusInfo(page);
+    expect(focus.hidden, `the focus went into a hidden screen: ${focus.name}`).toBe(false);
+    visited.push(focus.name);
+  }
+  expect(visited.filter((name) => name.startsWith('planning.'))).toEqual([]);
+});
+
 test('the page is French and each browser tab is named after the screen shown', async ({
   page,
   demo,
