@@ -1,0 +1,74 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import { type AllowedColourPair, allowedColourPairs } from './axeAllowList';
+
+/** WCAG 2.0 and 2.1, levels A and AA. */
+export const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** With this set to 1 the walks record violations without failing. */
+export const reportOnly = process.env.AXE_REPORT_ONLY === '1';
+
+/** One failing rule on one screen, as the report keeps it. */
+export type AxeFinding = {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Selectors of the first elements at fault, and how many there are in all. */
+  targets: string[];
+  count: number;
+};
+
+const blocking = new Set(['critical', 'serious']);
+
+function colourPair(node: NodeResult) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+/** The elements of a violation that the allow-list does not excuse. */
+export function unexcusedNodes(
+  violation: Pick<Result, 'id' | 'nodes'>,
+  allowed: AllowedColourPair[] = allowedColourPairs,
+): NodeResult[] {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => {
+    const pair = colourPair(node);
+    return !allowed.some(
+      (entry) =>
+        entry.foreground.toLowerCase() === pair.foreground &&
+        entry.background.toLowerCase() === pair.background,
+    );
+  });
+}
+
+/** Runs axe on what the page shows now and returns its critical and serious findings. */
+export async function scanPage(page: Page): Promise<AxeFinding[]> {
+  const results = await new AxeBuilder({ page }).withTags(axeTags).analyze();
+  const findings: AxeFinding[] = [];
+  for (const violation of results.violations) {
+    if (!blocking.has(violation.impact ?? '')) continue;
+    const nodes = unexcusedNodes(violation);
+    if (nodes.length === 0) continue;
+    findings.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      count: nodes.length,
+    });
+  }
+  return findings;
+}
+
+/** A readable list of findings, for a failing test's message. */
+export function describeFindings(screen: string, findings: AxeFinding[]) {
+  const lines = findings.map(
+    (finding) =>
+      `  ${finding.rule} (${finding.impact}, ${finding.count}): ${finding.help}\n` +
+      finding.targets.map((target) => `    ${target}`).join('\n'),
+  );
+  return `Accessibility violations on "${screen}":\n${lines.join('\n')}`;
+}
