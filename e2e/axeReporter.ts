@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-import type { AxeFinding } from './axeScan';
+import type { AxeFinding, ContrastPair } from './axeScan';
 
 /** The name of the attachment each scanned screen adds to its test's result. */
 export const axeAttachment = 'axe';
@@ -45,12 +45,29 @@ export default class AxeReporter implements Reporter {
         entry.elements += finding.count;
       }
     }
+    // Contrast failures by colour pair, size and weight, the worst ratio first.
+    const byPair: Record<string, ContrastPair & { screens: string[] }> = {};
+    for (const { screen, findings } of this.screens) {
+      for (const pair of findings.flatMap((finding) => finding.pairs ?? [])) {
+        const key = `${pair.foreground} on ${pair.background} ${pair.fontSize} ${pair.fontWeight}`;
+        const entry = (byPair[key] ??= { ...pair, count: 0, screens: [] });
+        entry.count += pair.count;
+        if (!entry.screens.includes(screen)) entry.screens.push(screen);
+      }
+    }
+    const pairs = Object.values(byPair).sort((a, b) => a.ratio - b.ratio);
     const failing = this.screens.filter((screen) => screen.findings.length > 0);
     mkdirSync(dirname(output), { recursive: true });
     writeFileSync(
       output,
       JSON.stringify(
-        { scanned: this.screens.length, failing: failing.length, byRule, screens: failing },
+        {
+          scanned: this.screens.length,
+          failing: failing.length,
+          byRule,
+          contrastPairs: pairs,
+          screens: failing,
+        },
         null,
         2,
       ),

@@ -18,14 +18,65 @@ export type AxeFinding = {
   /** Selectors of the first elements at fault, and how many there are in all. */
   targets: string[];
   count: number;
+  /** For a contrast failure: the colour pairs at fault, one entry per pair, size and weight. */
+  pairs?: ContrastPair[];
+};
+
+/** A text colour on a background colour as axe measured it. */
+export type ContrastPair = {
+  foreground: string;
+  background: string;
+  ratio: number;
+  fontSize: string;
+  fontWeight: string;
+  count: number;
+  /** The first element drawing it. */
+  target: string;
 };
 
 const blocking = new Set(['critical', 'serious']);
 
+type ContrastData = {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  fontSize?: string;
+  fontWeight?: string;
+};
+
+function contrastData(node: NodeResult) {
+  return node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+}
+
 function colourPair(node: NodeResult) {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    { fgColor?: string; bgColor?: string } | undefined;
+  const data = contrastData(node);
   return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+/** The contrast failures grouped by colour pair, size and weight. */
+export function contrastPairs(nodes: NodeResult[]): ContrastPair[] {
+  const pairs = new Map<string, ContrastPair>();
+  for (const node of nodes) {
+    const data = contrastData(node);
+    const foreground = data?.fgColor?.toLowerCase() ?? '?';
+    const background = data?.bgColor?.toLowerCase() ?? '?';
+    const fontSize = data?.fontSize ?? '?';
+    const fontWeight = data?.fontWeight ?? '?';
+    const key = [foreground, background, fontSize, fontWeight].join(' ');
+    const known = pairs.get(key);
+    if (known) known.count += 1;
+    else
+      pairs.set(key, {
+        foreground,
+        background,
+        ratio: data?.contrastRatio ?? 0,
+        fontSize,
+        fontWeight,
+        count: 1,
+        target: node.target.join(' '),
+      });
+  }
+  return [...pairs.values()];
 }
 
 /** The elements of a violation that the allow-list does not excuse. */
@@ -58,6 +109,7 @@ export async function scanPage(page: Page): Promise<AxeFinding[]> {
       help: violation.help,
       targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
       count: nodes.length,
+      ...(violation.id === 'color-contrast' ? { pairs: contrastPairs(nodes) } : {}),
     });
   }
   return findings;
@@ -68,7 +120,14 @@ export function describeFindings(screen: string, findings: AxeFinding[]) {
   const lines = findings.map(
     (finding) =>
       `  ${finding.rule} (${finding.impact}, ${finding.count}): ${finding.help}\n` +
-      finding.targets.map((target) => `    ${target}`).join('\n'),
+      (finding.pairs
+        ? finding.pairs.map(
+            (pair) =>
+              `    ${pair.foreground} on ${pair.background} (${pair.ratio}:1, ` +
+              `${pair.fontSize} ${pair.fontWeight}) ×${pair.count}: ${pair.target}`,
+          )
+        : finding.targets.map((target) => `    ${target}`)
+      ).join('\n'),
   );
   return `Accessibility violations on "${screen}":\n${lines.join('\n')}`;
 }
