@@ -116,13 +116,13 @@ export const allowedColourPairs: AllowedColourPair[] = [
     foreground: '#8cb369',
     background: '#ffffff',
     ratio: 2.39,
-    reason: 'Part 3.102: an outlined button in c5 on the surface (Lyon, c5 #8CB369)',
+    reason: 'Part 7.108: the stopwatch’s “Effacer” in `alt` of c5 on the surface (Lyon, c5 #8CB369)',
   },
   {
     foreground: '#ffffff',
     background: '#8cb369',
     ratio: 2.39,
-    reason: 'Part 1.110: white, the `on` of c5 by the luminance rule, on c5 (Lyon)',
+    reason: 'Part 10.105: the cart’s anomaly block in c5, its text the `on` of c5 by the luminance rule of Part 1.110 (Lyon)',
   },
   {
     foreground: '#ffffff',

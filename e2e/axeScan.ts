@@ -95,8 +95,31 @@ export function unexcusedNodes(
   });
 }
 
+/** How long a scan waits for the top tabs' labels to finish cross-fading. */
+export const tabFadeTimeout = 2000;
+
+/**
+ * Waits until no top tab's label is caught between its two colours: a scan in the middle of
+ * the cross-fade would measure a colour that the tab never keeps.
+ */
+async function tabLabelsSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="tab"] *')].every((element) => {
+          const opacity = Number(getComputedStyle(element).opacity);
+          return opacity === 0 || opacity === 1;
+        }),
+      undefined,
+      { timeout: tabFadeTimeout },
+    )
+    // A tab still fading after that is measured as it is, and reported.
+    .catch(() => undefined);
+}
+
 /** Runs axe on what the page shows now and returns its critical and serious findings. */
 export async function scanPage(page: Page): Promise<AxeFinding[]> {
+  await tabLabelsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(axeTags).analyze();
   const findings: AxeFinding[] = [];
   for (const violation of results.violations) {
