@@ -62,13 +62,14 @@ export const allowedColourPairs: AllowedColourPair[] = [
     background: '#ffffff',
     ratio: 3.94,
     reason:
-      'Part 1.104: inactive bottom tabs in `on` of background at opacity 0.5; Part 3.104: a field’s label at half opacity on the surface',
+      'Part 1.104: inactive bottom tabs in `on` of background at opacity 0.5; Part 3.104: a field’s label at half opacity on the surface; Part 3.111: an icon button’s subtitle at 0.5 opacity; Part 7.108: a lap’s time at half opacity',
   },
   {
     foreground: '#7b7b7b',
     background: '#f5f5f5',
     ratio: 3.88,
-    reason: 'Part 3.104: a field’s label at half opacity in `on` of background on the background',
+    reason:
+      'Part 3.104: a field’s label at half opacity in `on` of background on the background; Part 7.106: the menu’s “Voir mon profil” at half opacity',
   },
   {
     foreground: '#f4a259',
@@ -116,13 +117,15 @@ export const allowedColourPairs: AllowedColourPair[] = [
     foreground: '#8cb369',
     background: '#ffffff',
     ratio: 2.39,
-    reason: 'Part 7.108: the stopwatch’s “Effacer” in `alt` of c5 on the surface (Lyon, c5 #8CB369)',
+    reason:
+      'Part 7.108: the stopwatch’s “Effacer” in `alt` of c5 on the surface (Lyon, c5 #8CB369)',
   },
   {
     foreground: '#ffffff',
     background: '#8cb369',
     ratio: 2.39,
-    reason: 'Part 10.105: the cart’s anomaly block in c5, its text the `on` of c5 by the luminance rule of Part 1.110 (Lyon)',
+    reason:
+      'Part 10.105: the cart’s anomaly block in c5, its text the `on` of c5 by the luminance rule of Part 1.110 (Lyon)',
   },
   {
     foreground: '#ffffff',
@@ -135,5 +138,25 @@ export const allowedColourPairs: AllowedColourPair[] = [
     background: '#f5f5f5',
     ratio: 3.94,
     reason: 'Part 8.124: links in a notice’s text in #2980b9',
+  },
+  {
+    foreground: '#7d7d7d',
+    background: '#fafafa',
+    ratio: 3.94,
+    reason: 'Part 8.105: a reported comment’s bubble drawn at opacity 0.5',
+  },
+  {
+    foreground: '#afafaf',
+    background: '#fafafa',
+    ratio: 2.1,
+    reason: 'Part 8.105: a reported comment’s date at 0.6 opacity inside its bubble at 0.5',
+  },
+  {
+    foreground: '#2f6fde',
+    background: '#f5f5f5',
+    ratio: 4.32,
+    reason:
+      'Part 1.120: the forced upgrade’s title, size 22, bold, in c1 (the edition’s #2F6FDE); ' +
+      'bold comes from the face, which axe reads as normal weight: as large text it passes 3:1',
   },
 ];

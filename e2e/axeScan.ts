@@ -95,31 +95,46 @@ export function unexcusedNodes(
   });
 }
 
-/** How long a scan waits for the top tabs' labels to finish cross-fading. */
-export const tabFadeTimeout = 2000;
+/** How long a scan waits at most for the texts' fades to end, and how often it looks. */
+export const fadeTimeout = 3000;
+export const fadeSampleInterval = 100;
 
 /**
- * Waits until no top tab's label is caught between its two colours: a scan in the middle of
- * the cross-fade would measure a colour that the tab never keeps.
+ * Waits until no text is fading (a screen's entrance, the top tabs' cross-fading labels): a
+ * scan in the middle of a fade measures a colour that the text never keeps. A text's
+ * opacity is the product of its own and its ancestors'.
  */
-async function tabLabelsSettled(page: Page) {
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="tab"] *')].every((element) => {
-          const opacity = Number(getComputedStyle(element).opacity);
-          return opacity === 0 || opacity === 1;
-        }),
-      undefined,
-      { timeout: tabFadeTimeout },
-    )
-    // A tab still fading after that is measured as it is, and reported.
-    .catch(() => undefined);
+async function textFadesSettled(page: Page) {
+  const sample = () =>
+    page.evaluate(() => {
+      const opacities: number[] = [];
+      for (const element of document.querySelectorAll('body *')) {
+        const holdsText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (!holdsText) continue;
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        opacities.push(Math.round(opacity * 100));
+      }
+      return opacities.join(' ');
+    });
+  const deadline = Date.now() + fadeTimeout;
+  let previous = await sample();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(fadeSampleInterval);
+    const current = await sample();
+    if (current === previous) return;
+    previous = current;
+  }
+  // Still fading after that: measured as it is, and reported.
 }
 
 /** Runs axe on what the page shows now and returns its critical and serious findings. */
 export async function scanPage(page: Page): Promise<AxeFinding[]> {
-  await tabLabelsSettled(page);
+  await textFadesSettled(page);
   const results = await new AxeBuilder({ page }).withTags(axeTags).analyze();
   const findings: AxeFinding[] = [];
   for (const violation of results.violations) {

@@ -16,7 +16,10 @@ export const component = {
   indicatorHeight: 3,
 };
 
-const styles = StyleSheet.create({ label: { textAlign: 'center', margin: 4 } });
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', margin: 4 },
+  hidden: { opacity: 0 },
+});
 
 export type TabOptions = {
   tabBar: (props: MaterialTopTabBarProps) => ReactNode;
@@ -36,6 +39,7 @@ export function tabOptions(
 ): TabOptions {
   const background = shadeColor(palette, 'background', 'raw');
   const accent = shadeColor(palette, 'c2', 'alt');
+  const inactive = shadeColor(palette, 'background', 'on');
   const labelStyle: TextStyle = {
     fontSize: component.labelSize,
     fontFamily: foundFontFamily({ fontWeight: component.labelWeight }),
@@ -48,16 +52,23 @@ export function tabOptions(
       tabBarStyle: { backgroundColor: background },
       tabBarLabelStyle: labelStyle,
       // The tab bar draws each label twice, in the active and the inactive colour, and
-      // cross-fades them; the inactive copy is kept out of the accessibility tree so that a
-      // tab's visible text is its name once.
-      tabBarLabel: ({ color, children }) => (
-        <Text aria-hidden={color !== accent} style={[styles.label, labelStyle, { color }]}>
-          {children}
-        </Text>
-      ),
+      // cross-fades them with the pager's position, which need not settle on a whole
+      // number: only the copy in the colour of the tab's state shows and is read, so that a
+      // tab's visible text is its name once, in a colour it keeps.
+      tabBarLabel: ({ focused, color, children }) => {
+        const shown = accent === inactive || focused === (color === accent);
+        return (
+          <Text
+            aria-hidden={!shown}
+            style={[styles.label, labelStyle, { color }, !shown && styles.hidden]}
+          >
+            {children}
+          </Text>
+        );
+      },
       tabBarIndicatorStyle: { height: component.indicatorHeight, backgroundColor: accent },
       tabBarActiveTintColor: accent,
-      tabBarInactiveTintColor: shadeColor(palette, 'background', 'on'),
+      tabBarInactiveTintColor: inactive,
       lazy: true,
       tabBarScrollEnabled,
       sceneStyle: { backgroundColor: background },

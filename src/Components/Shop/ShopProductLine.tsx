@@ -81,7 +81,6 @@ export function ShopProductLine<Item extends ShopProductLineItem>({
   return (
     <TouchableSurface
       testID={testID}
-      accessibilityLabel={item.name}
       style={[styles.row, style]}
       onPress={() => onPress(item)}
     >

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
 
 import { computePalette } from '@/core/theme/palette';
 import { tabOptions } from '@/kit/tabOptions';
@@ -14,18 +15,26 @@ test('each call gives its own record; the tab bar scrolls only when asked', () =
   ).toBe(true);
 });
 
-test('of the two copies of a tab label the bar cross-fades, only the active one is read', () => {
+test('of the two copies of a tab label the bar cross-fades, only the one of its state is read', () => {
   const palette = computePalette('#e4572e', 'light', 'light');
   const label = tabOptions(palette).screenOptions.tabBarLabel;
   if (typeof label !== 'function') throw new Error('the tabs need a label function');
-  const active = palette.c2.alt;
-  const inactive = palette.background.on;
+  const copies = (focused: boolean) =>
+    [palette.background.on, palette.c2.alt].map((color) => (
+      <Fragment key={color}>
+        {label({ focused, color, children: focused ? 'À venir' : 'Passées' })}
+      </Fragment>
+    ));
   render(
     <>
-      {label({ focused: true, color: active, children: 'À venir' })}
-      {label({ focused: true, color: inactive, children: 'À venir' })}
+      {copies(true)}
+      {copies(false)}
     </>,
   );
-  expect(screen.getAllByText('À venir')).toHaveLength(1);
-  expect(screen.getAllByText('À venir', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.getByText('À venir')).toHaveStyle({ color: palette.c2.alt });
+  expect(screen.getByText('Passées')).toHaveStyle({ color: palette.background.on });
+  for (const hidden of screen.getAllByText(/À venir|Passées/, { includeHiddenElements: true })) {
+    if (hidden.props['aria-hidden']) expect(hidden).toHaveStyle({ opacity: 0 });
+  }
+  expect(screen.getAllByText(/À venir|Passées/, { includeHiddenElements: true })).toHaveLength(4);
 });
