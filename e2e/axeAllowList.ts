@@ -76,7 +76,7 @@ export const allowedColourPairs: AllowedColourPair[] = [
     background: '#ffffff',
     ratio: 2.06,
     reason:
-      'Part 3.114: the day strip’s cells in `alt` of c2 on the surface, weekday at size 8 (Lyon, c2 #F4A259)',
+      'Part 3.114: the day strip’s cells in `alt` of c2 on the surface, weekday at size 8; Part 3.105: outlined choice buttons in c2 over the surface (Lyon, c2 #F4A259)',
   },
   {
     foreground: '#ffffff',
