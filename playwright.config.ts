@@ -18,7 +18,11 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '.test-results/playwright.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: '.test-results/playwright.json' }],
+    ['./e2e/axeReporter.ts'],
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',

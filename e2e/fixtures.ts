@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { type Page, test as base } from '@playwright/test';
+import { expect as baseExpect, type Page, test as base } from '@playwright/test';
 
 import { type DemoServer, startDemoServer } from '../demo-server/server';
+import { axeAttachment } from './axeReporter';
+import { describeFindings, reportOnly, scanPage } from './axeScan';
 
 const distDir = resolve(__dirname, '..', 'dist');
 const screenshotDir = resolve(__dirname, 'screenshots');
@@ -16,7 +18,11 @@ type Fixtures = {
    * answers (a library the club does not grant answers 403) are answers the app handles.
    */
   consoleErrors: string[];
-  /** Saves a screenshot of what the page shows now into e2e/screenshots/. */
+  /**
+   * Saves a screenshot of what the page shows now into e2e/screenshots/, and checks the
+   * screen with axe: a critical or serious violation fails the test (it only goes into the
+   * report when AXE_REPORT_ONLY=1).
+   */
   snap: (name: string) => Promise<void>;
 };
 
@@ -45,6 +51,13 @@ export const test = base.extend<Fixtures>({
       .replace(/[^\w\- ]+/g, '');
     await use(async (name: string) => {
       await page.screenshot({ path: join(screenshotDir, `${prefix} - ${name}.png`) });
+      const findings = await scanPage(page);
+      await testInfo.attach(axeAttachment, {
+        body: JSON.stringify({ screen: name, findings }),
+        contentType: 'application/json',
+      });
+      // Soft: the walk goes on, so one run names every screen at fault.
+      if (!reportOnly) baseExpect.soft(findings, describeFindings(name, findings)).toEqual([]);
     });
   },
 });

@@ -327,7 +327,8 @@ test('narrow the planning by a coach and a room', async ({ page, demo, snap }) =
   await page.getByRole('checkbox', { name: room?.name, exact: true }).click();
   await snap('filter rooms');
   await page.getByRole('button', { name: 'Appliquer' }).click();
-  await expect(page.getByRole('button', { name: `Coachs, ${coach}` })).toBeVisible();
+  // The row is named by what it shows: its title, then the coach chosen.
+  await expect(page.getByRole('button', { name: `Coachs ${coach}` })).toBeVisible();
   await page.getByRole('button', { name: 'Appliquer' }).click();
 
   await expect(page.getByText('Filtres rapides')).toHaveCount(0);

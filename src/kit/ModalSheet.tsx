@@ -114,6 +114,8 @@ export function ModalSheet({
         style={StyleSheet.absoluteFill}
         onPress={backdropPress}
         accessible={false}
+        // The focus goes to the sheet's own controls, never to the backdrop.
+        focusable={false}
       >
         <Animated.View
           style={[

@@ -20,6 +20,8 @@ export type NKVCalendarButtonProps = {
   width: number;
   isSelected?: boolean;
   isDisabled?: boolean;
+  /** Whether the Tab key stops on this cell: the strip is one stop, its arrows move the day. */
+  isTabStop?: boolean;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function NKVCalendarButton({
   width,
   isSelected = false,
   isDisabled = false,
+  isTabStop = false,
   testID,
 }: NKVCalendarButtonProps) {
   const surface: ThemeShade = isDisabled ? 'transparent' : isSelected ? 'c2' : 'surface';
@@ -42,6 +45,7 @@ export function NKVCalendarButton({
         testID={testID}
         themeShade={surface}
         disabled={isDisabled}
+        focusable={isTabStop}
         accessibilityState={{ disabled: isDisabled, selected: isSelected && !isDisabled }}
         onPress={() => onPress(value)}
         // A day out of range keeps full opacity: its missing fill is what marks it.

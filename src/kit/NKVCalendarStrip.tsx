@@ -26,6 +26,12 @@ export const component = {
   scrollEventThrottle: 16,
 };
 
+/** Days the arrow keys move the selection by. */
+const arrowSteps: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+
+type KeyEvent = { key: string; preventDefault(): void };
+type FocusTarget = { querySelector?(selector: string): { focus(options?: object): void } | null };
+
 /** The week in view: its label and its first day (absent only when the strip has no day). */
 export type WeekData = { label: string; firstDay: Dayjs | undefined };
 
@@ -126,6 +132,11 @@ export function NKVCalendarStrip({
   const cellWidth = layout?.cellWidth;
   const week = useRef(0);
   const list = useRef<FlatList<Dayjs>>(null);
+  const dayArea = useRef<View>(null);
+  // Set by an arrow key: the newly selected cell takes the focus once drawn.
+  const focusSelected = useRef(false);
+  const inRange = !selectedDate.isBefore(minDate, 'day') && !selectedDate.isAfter(maxDate, 'day');
+  const tabStopDay = inRange ? selectedDate : minDate;
 
   const weekData = (index: number): WeekData => {
     const firstDay = days[index * component.numberOfColumns];
@@ -157,6 +168,33 @@ export function NKVCalendarStrip({
     list.current?.scrollToOffset({ offset: week.current * visibleWidth, animated: true });
   };
 
+  const onKeyDown = (event: KeyEvent) => {
+    const step = arrowSteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = tabStopDay.add(step, 'day');
+    if (next.isBefore(minDate, 'day') || next.isAfter(maxDate, 'day')) return;
+    focusSelected.current = true;
+    onDateSelected(next);
+    const nextWeek = weekIndexOf(days, next);
+    if (nextWeek === week.current || !cellWidth) return;
+    week.current = nextWeek;
+    onWeekChanged(weekData(nextWeek));
+    list.current?.scrollToOffset({
+      offset: nextWeek * component.numberOfColumns * cellWidth,
+      animated: true,
+    });
+  };
+
+  // In the browser the focus follows the day the arrows chose (the cell with the Tab stop).
+  const selectedTime = selectedDate.valueOf();
+  useEffect(() => {
+    if (!focusSelected.current) return;
+    focusSelected.current = false;
+    const area = dayArea.current as unknown as FocusTarget | null;
+    area?.querySelector?.('[role="button"]:not([tabindex="-1"])')?.focus({ preventScroll: true });
+  }, [selectedTime]);
+
   const settle = useScrollSettleFallback(({ offsetX, visibleWidth }) => {
     // The strip's own settling scroll ends on a week: nothing more to do there.
     if (Math.abs(offsetX - week.current * visibleWidth) <= component.settleTolerance) return;
@@ -169,8 +207,13 @@ export function NKVCalendarStrip({
   };
 
   return (
-    <View testID={testID} style={[styles.row, style]}>
-      <View testID={testID && `${testID}.days`} style={styles.days} onLayout={onLayout}>
+    <View testID={testID} style={[styles.row, style]} {...{ onKeyDown }}>
+      <View
+        ref={dayArea}
+        testID={testID && `${testID}.days`}
+        style={styles.days}
+        onLayout={onLayout}
+      >
         {layout && days.length > 0 && (
           <FlatList
             ref={list}
@@ -201,6 +244,7 @@ export function NKVCalendarStrip({
                   width={layout.cellWidth}
                   isDisabled={isDisabled}
                   isSelected={!isDisabled && day.isSame(selectedDate, 'day')}
+                  isTabStop={day.isSame(tabStopDay, 'day')}
                   onPress={onDateSelected}
                 />
               );

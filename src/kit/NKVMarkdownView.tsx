@@ -2,8 +2,10 @@ import { cloneElement, isValidElement, type ReactNode, useEffect, useMemo, useSt
 import {
   Image,
   type ImageStyle,
+  ScrollView,
   StyleSheet,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -20,11 +22,17 @@ import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { foundFontFamily } from '@/kit/foundFontFamily';
 import { inkColor, shadeColor } from '@/kit/shadeColor';
 
+export const text = {
+  table: 'Tableau',
+};
+
 export const component = {
   fontSize: 15,
   lineHeight: 22,
   linkShade: 'c1' as ThemeShade,
   defaultAspectRatio: 16 / 9,
+  /** A table column's width, as a share of the window's. */
+  tableColumnShare: 1.3 / 3,
 };
 
 const webImage = /^https?:\/\//i;
@@ -33,14 +41,21 @@ const webImage = /^https?:\/\//i;
  * Draws what a club wrote and nothing more: links open through the app's allow-list, pictures
  * load only over http(s), and HTML stays text.
  */
-function pressOpens(node: ReactNode, href: string): ReactNode {
-  if (!isValidElement<{ onPress?: () => void }>(node)) return node;
-  return cloneElement(node, { onPress: () => void openURL(href, textLinkSchemes) });
+type LinkProps = { onPress?: () => void; accessibilityLabel?: string; accessibilityHint?: string };
+
+function pressOpens(node: ReactNode, href: string, title?: string): ReactNode {
+  if (!isValidElement<LinkProps>(node)) return node;
+  return cloneElement(node, {
+    onPress: () => void openURL(href, textLinkSchemes),
+    // Named by its text (or its title), not by the library's English "Link".
+    accessibilityLabel: title || undefined,
+    accessibilityHint: undefined,
+  });
 }
 
 class SafeRenderer extends Renderer {
   override link(children: string | ReactNode[], href: string, styles?: TextStyle, title?: string) {
-    return pressOpens(super.link(children, href, styles, title), href);
+    return pressOpens(super.link(children, href, styles, title), href, title);
   }
 
   override linkImage(
@@ -53,10 +68,67 @@ class SafeRenderer extends Renderer {
     return pressOpens(super.linkImage(href, imageUrl, alt, style, title), href);
   }
 
+  override table(
+    header: ReactNode[][],
+    rows: ReactNode[][][],
+    tableStyle?: ViewStyle,
+    rowStyle?: ViewStyle,
+    cellStyle?: ViewStyle,
+  ) {
+    return (
+      <MarkdownTable
+        key={this.getKey()}
+        header={header}
+        rows={rows}
+        tableStyle={tableStyle}
+        rowStyle={rowStyle}
+        cellStyle={cellStyle}
+      />
+    );
+  }
+
   override image(uri: string, alt?: string, style?: ImageStyle, title?: string) {
     if (!webImage.test(uri)) return null;
     return <MarkdownImage key={uri + (alt ?? '')} uri={uri} label={alt || title} style={style} />;
   }
+}
+
+type MarkdownTableProps = {
+  header: ReactNode[][];
+  rows: ReactNode[][][];
+  tableStyle?: ViewStyle;
+  rowStyle?: ViewStyle;
+  cellStyle?: ViewStyle;
+};
+
+/**
+ * A table whose columns may run wider than the screen: it scrolls sideways in a named region
+ * that takes the keyboard's focus, so the arrow keys scroll it too.
+ */
+function MarkdownTable({ header, rows, tableStyle, rowStyle, cellStyle }: MarkdownTableProps) {
+  const { width } = useWindowDimensions();
+  const columnWidth = Math.floor(width * component.tableColumnShare);
+  const border = {
+    borderColor: tableStyle?.borderColor,
+    borderWidth: tableStyle?.borderWidth ?? StyleSheet.hairlineWidth,
+  };
+  const row = (cells: ReactNode[], key: string) => (
+    <View key={key} style={[styles.tableRow, rowStyle]}>
+      {cells.map((cell, index) => (
+        <View key={index} style={[border, { width: columnWidth }]}>
+          <View style={cellStyle}>{cell}</View>
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <ScrollView horizontal focusable role="region" accessibilityLabel={text.table}>
+      <View>
+        {row(header, 'header')}
+        {rows.map((cells, index) => row(cells, `${index}`))}
+      </View>
+    </ScrollView>
+  );
 }
 
 /** A picture of the text at its own proportions, measured once per address. */
@@ -172,4 +244,5 @@ export function NKVMarkdownView({
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch' },
   image: { width: '100%' },
+  tableRow: { flexDirection: 'row' },
 });

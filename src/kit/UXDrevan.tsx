@@ -21,6 +21,7 @@ import {
 
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { shadeColor } from '@/kit/shadeColor';
+import { useEscapeKey } from '@/kit/useEscapeKey';
 
 /** Time the panel takes to open or close, in ms. */
 export const animationPanelTime = 300;
@@ -93,6 +94,8 @@ export function UXDrevan({
   const [grip] = useState(() => new Animated.Value(0));
   const openChange = useRef(onPanelOpenChange);
   const openHeight = useRef(defaultOpenHeightPanel);
+  // Whether Escape has a panel to close.
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     openChange.current = onPanelOpenChange;
@@ -104,6 +107,7 @@ export function UXDrevan({
       openChange.current(open);
       if (open && panelHeight.current > 0) return;
       panelHeight.current = open ? openHeight.current : 0;
+      setOpen(panelHeight.current > 0);
       Animated.timing(drawnHeight, {
         toValue: panelHeight.current,
         duration: animationPanelTime,
@@ -128,6 +132,19 @@ export function UXDrevan({
   const navigation = useContext(NavigationContext) as
     StackNavigationProp<Record<string, object | undefined>> | undefined;
   useEffect(() => navigation?.addListener('transitionEnd', measure), [navigation, measure]);
+
+  // Escape closes the panel of the screen shown, as it closes a dialog.
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    if (!navigation) return;
+    const removeFocus = navigation.addListener('focus', () => setShown(true));
+    const removeBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  useEscapeKey(() => setPanelOpen(false), open && shown);
 
   const distanceAboveBottom = (event: GestureResponderEvent) =>
     geometry.current.pageEndY - event.nativeEvent.pageY;

@@ -1,22 +1,97 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type BackNavigation, ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
+import { setScreenTitle } from '@/kit/screenTitles';
+import { useEscapeKey } from '@/kit/useEscapeKey';
 
-/** What a navigator hands its `screenLayout`, as far as the boundary reads it. */
+/** The options a screen's frame reads, whichever navigator holds it. */
+export type ScreenFrameOptions = {
+  title?: string;
+  headerTitle?: unknown;
+  presentation?: string;
+};
+
+/** What a navigator hands its `screenLayout`, as far as the frame reads it. */
 export type ScreenLayoutProps = {
   children: ReactNode;
-  route: { name: string };
-  navigation: BackNavigation;
+  route: { name: string; key: string };
+  navigation: BackNavigation & { getState(): { type: string } };
+  options: object;
 };
 
 /**
- * Every navigator's `screenLayout`: each screen is drawn inside its own error boundary, so a
- * screen that fails shows its error view rather than taking the whole app down.
+ * The title of a stack screen: its header's, or the one it draws itself below a hidden header.
  */
-export function screenLayout({ children, route, navigation }: ScreenLayoutProps): ReactElement {
+export function headerTitleOf(navigatorType: string, options: ScreenFrameOptions) {
+  // Tab screens' titles are tab labels; the app's tabs draw no header of the navigator's.
+  if (navigatorType !== 'stack') return undefined;
+  if (typeof options.headerTitle === 'string') return options.headerTitle;
+  return options.title || undefined;
+}
+
+type ScreenFrameProps = {
+  routeKey: string;
+  title: string | undefined;
+  /** Given for a screen that Escape closes. */
+  onEscape?: () => void;
+  children: ReactNode;
+};
+
+const doNothing = () => {};
+
+/**
+ * A screen that is not shown (another tab's, one under the top of a stack or under a modal)
+ * stays drawn by its navigator: in the browser it is made inert, so neither the Tab key nor a
+ * screen reader reaches into it. A modal screen closes on Escape while it is shown.
+ */
+function ScreenFrame({ routeKey, title, onEscape, children }: ScreenFrameProps) {
+  const focused = useIsFocused();
+  useEscapeKey(onEscape ?? doNothing, focused && onEscape !== undefined);
+
+  // Before the navigation container's effects, which name the browser tab from it.
+  useLayoutEffect(() => {
+    setScreenTitle(routeKey, title);
+    return () => setScreenTitle(routeKey, undefined);
+  }, [routeKey, title]);
+
+  if (Platform.OS !== 'web') return children;
   return (
-    <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+    <View style={styles.frame} {...{ inert: !focused }}>
       {children}
-    </ScreenErrorBoundary>
+    </View>
   );
 }
+
+/**
+ * Every navigator's `screenLayout`: each screen is drawn inside its own error boundary, so a
+ * screen that fails shows its error view rather than taking the whole app down, and inside a
+ * frame that keeps it out of reach while it is not shown.
+ */
+export function screenLayout({
+  children,
+  route,
+  navigation,
+  options,
+}: ScreenLayoutProps): ReactElement {
+  const frameOptions = options as ScreenFrameOptions;
+  const navigatorType = navigation.getState().type;
+  const title = headerTitleOf(navigatorType, frameOptions);
+  const modal = navigatorType === 'stack' && frameOptions.presentation === 'modal';
+  return (
+    <ScreenFrame
+      routeKey={route.key}
+      title={title}
+      onEscape={modal ? () => navigation.goBack() : undefined}
+    >
+      <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -3,7 +3,7 @@ import type {
   MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { type ReactNode } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@/core/theme/palette';
 import { foundFontFamily } from '@/kit/foundFontFamily';
@@ -15,6 +15,11 @@ export const component = {
   labelWeight: 'bold',
   indicatorHeight: 3,
 };
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', margin: 4 },
+  hidden: { opacity: 0 },
+});
 
 export type TabOptions = {
   tabBar: (props: MaterialTopTabBarProps) => ReactNode;
@@ -34,19 +39,36 @@ export function tabOptions(
 ): TabOptions {
   const background = shadeColor(palette, 'background', 'raw');
   const accent = shadeColor(palette, 'c2', 'alt');
+  const inactive = shadeColor(palette, 'background', 'on');
+  const labelStyle: TextStyle = {
+    fontSize: component.labelSize,
+    fontFamily: foundFontFamily({ fontWeight: component.labelWeight }),
+    textTransform: 'none',
+  };
   return {
     tabBar: (props) => <TopTabBar {...props} />,
     initialLayout: { width: Dimensions.get('window').width },
     screenOptions: {
       tabBarStyle: { backgroundColor: background },
-      tabBarLabelStyle: {
-        fontSize: component.labelSize,
-        fontFamily: foundFontFamily({ fontWeight: component.labelWeight }),
-        textTransform: 'none',
+      tabBarLabelStyle: labelStyle,
+      // The tab bar draws each label twice, in the active and the inactive colour, and
+      // cross-fades them with the pager's position, which need not settle on a whole
+      // number: only the copy in the colour of the tab's state shows and is read, so that a
+      // tab's visible text is its name once, in a colour it keeps.
+      tabBarLabel: ({ focused, color, children }) => {
+        const shown = accent === inactive || focused === (color === accent);
+        return (
+          <Text
+            aria-hidden={!shown}
+            style={[styles.label, labelStyle, { color }, !shown && styles.hidden]}
+          >
+            {children}
+          </Text>
+        );
       },
       tabBarIndicatorStyle: { height: component.indicatorHeight, backgroundColor: accent },
       tabBarActiveTintColor: accent,
-      tabBarInactiveTintColor: shadeColor(palette, 'background', 'on'),
+      tabBarInactiveTintColor: inactive,
       lazy: true,
       tabBarScrollEnabled,
       sceneStyle: { backgroundColor: background },

@@ -209,6 +209,8 @@ export function BlogArticleScreen() {
       setArticle(next);
       const title = typeof loaded.title === 'string' ? loaded.title : '';
       navigation.setOptions({
+        // The header draws its own title; this one names the browser tab.
+        title,
         headerTitle: ({ tintColor }: HeaderTintProps) => (
           <ArticleHeaderTitle title={title} scrollY={scrollY} tintColor={tintColor} />
         ),

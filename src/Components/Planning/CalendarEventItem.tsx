@@ -21,7 +21,6 @@ export function CalendarEventItem({ item, style }: CalendarEventItemProps) {
   return (
     <TouchableSurface
       testID={`bookings.workout.${item.workoutId}`}
-      accessibilityLabel={`${item.name}, ${time}`}
       onPress={() =>
         navigation.navigate('trainingScreen', {
           screen: 'WorkoutDetailScreen',

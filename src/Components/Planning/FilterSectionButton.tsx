@@ -45,7 +45,6 @@ export function FilterSectionButton({ dataType = 'Club', style }: FilterSectionB
   return (
     <NKVButtonLabel
       testID={`planningFilter.section.${dataType}`}
-      accessibilityLabel={subTitle ? `${section.title}, ${subTitle}` : section.title}
       title={section.title}
       subTitle={subTitle}
       onPress={() => navigation.navigate('PlanningFilterSectionScreen', { dataType })}

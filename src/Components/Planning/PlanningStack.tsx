@@ -14,7 +14,12 @@ export const text = {
 export type StackWithPlanning = StackWith<keyof PlanningStackParamList>;
 
 const routes: GroupRoute<keyof PlanningStackParamList>[] = [
-  { name: 'PlanningScreen', component: PlanningScreen, options: { headerShown: false } },
+  {
+    name: 'PlanningScreen',
+    component: PlanningScreen,
+    // The screen draws its own header; the title names the browser tab.
+    options: { headerShown: false, title: text.planningTitle },
+  },
   {
     name: 'CourseDetailsScreen',
     component: CourseDetailsScreen,

@@ -32,7 +32,6 @@ export function ShopProductBlock({
   return (
     <TouchableSurface
       testID={testID}
-      accessibilityLabel={shopProduct.name}
       style={[styles.tile, style]}
       onPress={() => onPress(shopProduct)}
     >

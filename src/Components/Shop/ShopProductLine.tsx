@@ -79,12 +79,7 @@ export function ShopProductLine<Item extends ShopProductLineItem>({
     );
   }
   return (
-    <TouchableSurface
-      testID={testID}
-      accessibilityLabel={item.name}
-      style={[styles.row, style]}
-      onPress={() => onPress(item)}
-    >
+    <TouchableSurface testID={testID} style={[styles.row, style]} onPress={() => onPress(item)}>
       {content}
     </TouchableSurface>
   );

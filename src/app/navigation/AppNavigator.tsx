@@ -8,9 +8,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { AppSwitchNavigator } from '@/app/navigation/AppSwitchNavigator';
+import { documentTitle } from '@/app/navigation/documentTitle';
 import { createNavigationTracker } from '@/app/navigation/navigationBreadcrumb';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { screenTitleOf } from '@/kit/screenTitles';
 import { backButton } from '@/platform/backButton';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 export const component = {
   backgroundColor: '#f5f5f5',
@@ -33,6 +36,9 @@ export function AppNavigator() {
     return () => subscription.remove();
   }, [navigation]);
 
+  const currentTitle = () =>
+    documentTitle(navigation.getRootState(), screenTitleOf, deviceInfo.getApplicationName());
+
   // Read again at each palette change, which every change of theme mode brings.
   const mode = palette ? getThemeMode() : 'system';
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
@@ -41,6 +47,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigation}
       theme={dark ? DarkTheme : DefaultTheme}
+      documentTitle={{ formatter: currentTitle }}
       onReady={() => {
         tracker.start(navigation.getCurrentRoute());
         backButton.setCanGoBack(navigation.canGoBack());
@@ -48,6 +55,10 @@ export function AppNavigator() {
       onStateChange={() => {
         tracker.change(navigation.getCurrentRoute());
         backButton.setCanGoBack(navigation.canGoBack());
+        // A nested navigator's first screen joins the state only after its options were
+        // announced to the title formatter: name the browser tab again.
+        const page = (globalThis as { document?: { title: string } }).document;
+        if (page) page.title = currentTitle();
       }}
     >
       <View style={styles.root}>

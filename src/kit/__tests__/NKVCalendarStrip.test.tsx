@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Dayjs } from 'dayjs';
-import { useEffect } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { dateUtil } from '@/core/dateUtil';
 import type { Palette } from '@/core/theme/palette';
@@ -165,5 +165,71 @@ describe('a drag', () => {
     fireEvent.scroll(screen.getByTestId('strip.list'), scrollEvent(2));
     act(() => jest.advanceTimersByTime(scrollSettleDelay));
     expect(onWeekChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('from the keyboard', () => {
+  /** The strip as the planning holds it: the chosen day comes back as `selectedDate`. */
+  function Planning({ onWeekChanged }: { onWeekChanged: (week: WeekData) => void }) {
+    const [selected, setSelected] = useState(today);
+    return (
+      <>
+        <Text testID="chosen">{selected.format('YYYY-MM-DD')}</Text>
+        <NKVCalendarStrip
+          testID="strip"
+          selectedDate={selected}
+          minDate={minDate}
+          maxDate={maxDate}
+          onWeekChanged={onWeekChanged}
+          onDateSelected={setSelected}
+        />
+      </>
+    );
+  }
+
+  async function renderPlanning() {
+    const onWeekChanged = jest.fn<void, [WeekData]>();
+    await renderWithProviders(<Planning onWeekChanged={onWeekChanged} />);
+    fireEvent(screen.getByTestId('strip.days'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: stripWidth, height: stripWidth / 7 } },
+    });
+    const press = (key: string, times = 1) => {
+      for (let count = 0; count < times; count++) {
+        fireEvent(screen.getByTestId('strip'), 'keyDown', { key, preventDefault: () => {} });
+      }
+    };
+    const tabStops = () => [
+      ...new Set(
+        screen
+          .UNSAFE_getAllByProps({ focusable: true })
+          .map((node) => node.props.testID as string | undefined)
+          .filter((id) => id?.startsWith('strip.day.')),
+      ),
+    ];
+    return { onWeekChanged, press, tabStops };
+  }
+
+  test('the strip is one Tab stop: the selected day', async () => {
+    const { tabStops } = await renderPlanning();
+    expect(tabStops()).toEqual(['strip.day.2025-03-12']);
+  });
+
+  test('the arrows move the day, within the window; across a week the strip follows', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { onWeekChanged, press, tabStops } = await renderPlanning();
+    press('ArrowLeft', 2);
+    expect(tabStops()).toEqual(['strip.day.2025-03-10']);
+
+    scrollTo.mockClear();
+    press('ArrowRight', 7);
+    expect(tabStops()).toEqual(['strip.day.2025-03-17']);
+    expect(firstDayOf(onWeekChanged.mock.calls.at(-1)?.[0])).toBe('2025-03-17');
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 2 * stripWidth }));
+
+    // Nothing before the first day of the window, nor after its last.
+    press('ArrowLeft', 20);
+    expect(screen.getByTestId('chosen')).toHaveTextContent(minDate.format('YYYY-MM-DD'));
+    press('ArrowRight', 60);
+    expect(screen.getByTestId('chosen')).toHaveTextContent(maxDate.format('YYYY-MM-DD'));
   });
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { showToast } from '@/core/toast';
 import { NKVMarkdown } from '@/kit/NKVMarkdown';
+import { text } from '@/kit/NKVMarkdownView';
 import { links } from '@/platform/links';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -69,4 +70,24 @@ test('a style given for an element is laid over the kit’s own, which keeps the
   const heading = StyleSheet.flatten(screen.getByText('Titre').props.style);
   expect(heading).toMatchObject({ fontSize: 14, fontFamily: 'Poppins-SemiBold' });
   expect(StyleSheet.flatten(screen.getByText('Texte').props.style).fontSize).toBe(15);
+});
+
+test('links are named by their text, as a screen reader reads them', async () => {
+  await renderWithProviders(
+    <NKVMarkdown
+      value={'[le site](https://club.korvane.test/) et [un SMS](sms:0612345678 "Écrire au club")'}
+    />,
+  );
+  expect(screen.getByRole('link', { name: 'le site' })).toBeOnTheScreen();
+  // A link's own title names it where the club gave one.
+  expect(screen.getByRole('link', { name: 'Écrire au club' })).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: 'Link' })).toBeNull();
+});
+
+test('a table too wide for the screen scrolls in a named region the keyboard can reach', async () => {
+  await renderWithProviders(<NKVMarkdown value={body} />);
+  const region = screen.getByLabelText(text.table);
+  expect(region.props).toMatchObject({ role: 'region', focusable: true });
+  expect(region.props.horizontal).toBe(true);
+  expect(screen.getByText('Lundi')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initStorageManager } from '@/core/storage/StorageManager';
 
@@ -46,8 +46,12 @@ async function openSection(dataType: string) {
 const option = (dataType: string, id: string) =>
   screen.getByTestId(`planningFilterSection.${dataType}.${id}`);
 
+// The row's title and what it says of the choice, as the member reads them.
 const subtitle = (dataType: string) =>
-  screen.getByTestId(`planningFilter.section.${dataType}`).props.accessibilityLabel;
+  within(screen.getByTestId(`planningFilter.section.${dataType}`))
+    .getAllByText(/\w/)
+    .map((label) => label.props.children)
+    .join(', ');
 
 test('the quick filters and the sections show the filter in force; a reset brings the main club back alone', async () => {
   await openFilter([['101', '102'], ['julie moreau'], [], [], { nextHour: true }]);

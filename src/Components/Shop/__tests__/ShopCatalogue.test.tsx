@@ -57,11 +57,11 @@ test('the shop home: featured products, the orders, one block per category', asy
   await openShop();
   const featured = within(screen.getByTestId('shop.featured'));
   // Pinned products only, the most recently pinned first.
-  expect(featured.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
-    'Protéine whey vanille',
-    'T-shirt technique',
-    'Voir tous les produits',
-  ]);
+  const tiles = featured.getAllByRole('button');
+  expect(tiles).toHaveLength(3);
+  ['Protéine whey vanille', 'T-shirt technique', 'Voir tous les produits'].forEach((name, n) =>
+    expect(within(tiles[n]).getByText(name)).toBeOnTheScreen(),
+  );
   expect(screen.getByText('Par catégories')).toBeOnTheScreen();
   // Categories in the order of their first product: pinned ones first, then by name.
   expect(
