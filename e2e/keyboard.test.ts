@@ -125,8 +125,8 @@ test('sign in, book a class, post a comment and pay, by keyboard alone', async (
   const card = page.getByTestId(`planning.course.${seance.id}`);
   await expect(card).toBeVisible();
   await snap('keyboard planning tomorrow');
-  // The card's own press surrounds it, which hides its name from the role query.
-  const book = page.getByTestId(`planning.course.${seance.id}.book`);
+  // The card's press and its booking button are two controls side by side.
+  const book = card.getByRole('button', { name: 'Réserver', exact: true });
   await tabTo(page, book);
   await page.keyboard.press('Enter');
   const information = page.getByTestId('planning.information');
@@ -135,7 +135,7 @@ test('sign in, book a class, post a comment and pay, by keyboard alone', async (
   await tabTo(page, information.getByRole('button', { name: 'Continuer' }));
   await page.keyboard.press('Enter');
   await expect(information).toHaveCount(0);
-  await expect(book).toContainText('Annuler');
+  await expect(card.getByRole('button', { name: 'Annuler', exact: true })).toBeVisible();
 
   // Post a comment under an article of the news.
   await tabTo(page, page.getByRole('tab', { name: 'Actualités' }));
@@ -175,8 +175,8 @@ test('sign in, book a class, post a comment and pay, by keyboard alone', async (
   await page.keyboard.press('Enter');
   const terms = page.getByRole('checkbox', { name: /J’ai lu et j’accepte/ });
   await tabTo(page, terms);
-  // Enter ticks it (Space too, once the box is a full check box); the payment then opens.
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
   await tabTo(page, shownButton(page, 'Paiement'));
   await page.keyboard.press('Enter');
   const bank = page.frameLocator('iframe');
@@ -226,7 +226,8 @@ test('the page is French and each browser tab is named after the screen shown', 
 
   // The links of a notice are named by their text.
   await page.getByRole('tab', { name: 'Notifications' }).click();
-  const link = page.getByRole('link', { name: 'https://www.korvane.example/horaires' });
+  // The demo serves the club's pages itself: the address names the page's own origin.
+  const link = page.getByRole('link', { name: `${new URL(page.url()).origin}/site/horaires` });
   await expect(link.first()).toBeVisible();
   await expect(page.getByRole('link', { name: 'Link', exact: true })).toHaveCount(0);
 });
