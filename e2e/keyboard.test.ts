@@ -205,9 +205,13 @@ test('the Tab key on the news never walks into the screens of another tab', asyn
     await page.keyboard.press('Tab');
     const focus = await focusInfo(page);
     expect(focus.hidden, `the focus went into a hidden screen: ${focus.name}`).toBe(false);
+    // Only controls stop the Tab key: never a dialog's backdrop.
+    expect(focus.name).not.toMatch(/\.backdrop$/);
     visited.push(focus.name);
   }
   expect(visited.filter((name) => name.startsWith('planning.'))).toEqual([]);
+  // Only controls stop the Tab key, never the frame the whole app lies in.
+  expect(visited).not.toContain('app.keyboardDismiss');
 });
 
 test('the page is French and each browser tab is named after the screen shown', async ({

@@ -115,7 +115,7 @@ export function ModalSheet({
         onPress={backdropPress}
         accessible={false}
         // The focus goes to the sheet's own controls, never to the backdrop.
-        focusable={false}
+        tabIndex={-1}
       >
         <Animated.View
           style={[

@@ -106,16 +106,16 @@ type MarkdownTableProps = {
  * that takes the keyboard's focus, so the arrow keys scroll it too.
  */
 function MarkdownTable({ header, rows, tableStyle, rowStyle, cellStyle }: MarkdownTableProps) {
-  const { width } = useWindowDimensions();
-  const columnWidth = Math.floor(width * component.tableColumnShare);
-  const border = {
-    borderColor: tableStyle?.borderColor,
-    borderWidth: tableStyle?.borderWidth ?? StyleSheet.hairlineWidth,
-  };
+  const window = useWindowDimensions();
+  const columnWidth = Math.floor(window.width * component.tableColumnShare);
+  const color = tableStyle?.borderColor;
+  const width = tableStyle?.borderWidth ?? StyleSheet.hairlineWidth;
+  // Each cell draws its right and bottom edges, the table its left and top: one line between.
+  const cellBorder = { borderColor: color, borderRightWidth: width, borderBottomWidth: width };
   const row = (cells: ReactNode[], key: string) => (
     <View key={key} style={[styles.tableRow, rowStyle]}>
       {cells.map((cell, index) => (
-        <View key={index} style={[border, { width: columnWidth }]}>
+        <View key={index} style={[cellBorder, { width: columnWidth }]}>
           <View style={cellStyle}>{cell}</View>
         </View>
       ))}
@@ -123,7 +123,7 @@ function MarkdownTable({ header, rows, tableStyle, rowStyle, cellStyle }: Markdo
   );
   return (
     <ScrollView horizontal focusable role="region" accessibilityLabel={text.table}>
-      <View>
+      <View style={{ borderColor: color, borderLeftWidth: width, borderTopWidth: width }}>
         {row(header, 'header')}
         {rows.map((cells, index) => row(cells, `${index}`))}
       </View>

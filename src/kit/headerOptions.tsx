@@ -1,10 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Header, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import type { Palette } from '@/core/theme/palette';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { foundFontFamily } from '@/kit/foundFontFamily';
 import { HeaderBackImageChevron } from '@/kit/HeaderBackImageChevron';
+import { InertWhenHidden } from '@/kit/screenLayout';
 import { shadeColor } from '@/kit/shadeColor';
 import { useReduceMotion } from '@/kit/useReduceMotion';
 
@@ -51,6 +52,12 @@ export function headerOptions(
     headerBackAccessibilityLabel: text.back,
     headerBackImage: ({ tintColor }) => <HeaderBackImageChevron tintColor={tintColor} />,
     animation: reduceMotion ? 'none' : 'default',
+    // The header is drawn beside the screen, outside its frame: it is out of reach with it.
+    header: (props) => (
+      <InertWhenHidden>
+        <Header {...props} />
+      </InertWhenHidden>
+    ),
     ...overrides,
   };
 }

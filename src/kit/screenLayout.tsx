@@ -42,10 +42,27 @@ type ScreenFrameProps = {
 const doNothing = () => {};
 
 /**
- * A screen that is not shown (another tab's, one under the top of a stack or under a modal)
- * stays drawn by its navigator: in the browser it is made inert, so neither the Tab key nor a
- * screen reader reaches into it. A modal screen closes on Escape while it is shown.
+ * What a navigator draws of a screen that is not shown (another tab's, one under the top of a
+ * stack or under a modal, one sliding away) stays in the page: in the browser it is made
+ * inert, so neither the Tab key nor a screen reader reaches into it.
  */
+export function InertWhenHidden({
+  children,
+  fill = false,
+}: {
+  children: ReactNode;
+  fill?: boolean;
+}) {
+  const focused = useIsFocused();
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={fill ? styles.frame : undefined} pointerEvents="box-none" {...{ inert: !focused }}>
+      {children}
+    </View>
+  );
+}
+
+/** A screen's frame: out of reach while hidden; a modal screen closes on Escape while shown. */
 function ScreenFrame({ routeKey, title, onEscape, children }: ScreenFrameProps) {
   const focused = useIsFocused();
   useEscapeKey(onEscape ?? doNothing, focused && onEscape !== undefined);
@@ -56,12 +73,7 @@ function ScreenFrame({ routeKey, title, onEscape, children }: ScreenFrameProps) 
     return () => setScreenTitle(routeKey, undefined);
   }, [routeKey, title]);
 
-  if (Platform.OS !== 'web') return children;
-  return (
-    <View style={styles.frame} {...{ inert: !focused }}>
-      {children}
-    </View>
-  );
+  return <InertWhenHidden fill>{children}</InertWhenHidden>;
 }
 
 /**

@@ -89,6 +89,8 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
         onPress={isKeyboardShown ? dismissKeyboard : undefined}
         accessible={false}
         importantForAccessibility="no"
+        // The whole app lies inside it: it must not be a stop of the Tab key.
+        tabIndex={-1}
       >
         {children}
       </Pressable>

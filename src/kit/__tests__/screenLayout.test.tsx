@@ -4,12 +4,13 @@ import {
   NavigationContainer,
   useNavigation,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { headerOptions } from '@/kit/headerOptions';
 import { screenLayout } from '@/kit/screenLayout';
 import { screenTitleOf } from '@/kit/screenTitles';
 
@@ -44,10 +45,13 @@ function Detail() {
   return <Text>Détail du cours</Text>;
 }
 
-async function renderApp() {
+async function renderApp(screenOptions: StackNavigationOptions = {}) {
   await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        screenOptions={{ animation: 'none', ...screenOptions }}
+      >
         <Stack.Screen name="tabs" component={Tabs} options={{ headerShown: false }} />
         <Stack.Screen name="list" component={List} options={{ title: 'Planning' }} />
         <Stack.Screen name="detail" component={Detail} options={{ title: 'Cours' }} />
@@ -94,6 +98,14 @@ describe('screens that are not shown are out of reach in the browser', () => {
     await act(async () => navigation.navigate('filter'));
     expect(isInert('Détail du cours')).toBe(true);
     expect(isInert('Filtres du planning')).toBe(false);
+  });
+
+  test('the header of a screen under the top is out of reach with it', async () => {
+    await renderApp({ header: headerOptions(undefined).header });
+    await act(async () => navigation.navigate('list'));
+    expect(isInert('Planning')).toBe(false);
+    await act(async () => navigation.navigate('detail'));
+    expect(isInert('Planning')).toBe(true);
   });
 
   test('going back gives the screen below its reach again', async () => {
