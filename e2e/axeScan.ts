@@ -100,26 +100,21 @@ export const fadeTimeout = 3000;
 export const fadeSampleInterval = 100;
 
 /**
- * Waits until no text is fading (a screen's entrance, the top tabs' cross-fading labels): a
- * scan in the middle of a fade measures a colour that the text never keeps. A text's
- * opacity is the product of its own and its ancestors'.
+ * Waits until nothing is fading or sliding (a screen's entrance, the top tabs' cross-fading
+ * labels, a dialog's backdrop): a scan in the middle of an animation measures a colour that
+ * the page never keeps. Each element's own opacity and transform are sampled.
  */
 async function textFadesSettled(page: Page) {
   const sample = () =>
     page.evaluate(() => {
-      const opacities: number[] = [];
+      const states: string[] = [];
       for (const element of document.querySelectorAll('body *')) {
-        const holdsText = [...element.childNodes].some(
-          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-        );
-        if (!holdsText) continue;
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
+        const style = getComputedStyle(element);
+        if (style.opacity !== '1' || style.transform !== 'none') {
+          states.push(`${Math.round(Number(style.opacity) * 100)}:${style.transform}`);
         }
-        opacities.push(Math.round(opacity * 100));
       }
-      return opacities.join(' ');
+      return states.join(' ');
     });
   const deadline = Date.now() + fadeTimeout;
   let previous = await sample();
