@@ -1,8 +1,9 @@
 import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,9 +13,11 @@ import { shadeColor } from '@/kit/shadeColor';
 
 export const component = {
   disabledOpacity: 0.5,
+  /** The content's opacity while pressed. */
+  pressedOpacity: 0.2,
 };
 
-export type NKVTouchableSurfaceProps = TouchableOpacityProps & {
+export type NKVTouchableSurfaceProps = Omit<PressableProps, 'style' | 'disabled'> & {
   /** Entry whose `raw` fills the surface. */
   themeShade?: ThemeShade;
   /** Half opacity, presses ignored. */
@@ -22,31 +25,31 @@ export type NKVTouchableSurfaceProps = TouchableOpacityProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Pressable palette surface with rounded corners; its content dims while pressed. */
+/**
+ * Pressable palette surface with rounded corners; its content dims while pressed. A plain
+ * pressable rather than an animated one: lists draw many of them.
+ */
 export function NKVTouchableSurface({
   themeShade = 'surface',
   disabled,
   style,
   children,
-  ...touchableProps
+  ...pressableProps
 }: NKVTouchableSurfaceProps) {
   const { palette } = useContextTheme();
+  const fill = shadeColor(palette, themeShade, 'raw');
+  const look = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    styles.surface,
+    {
+      backgroundColor: fill,
+      opacity: disabled ? component.disabledOpacity : pressed ? component.pressedOpacity : 1,
+    },
+    style,
+  ];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...touchableProps}
-      disabled={disabled}
-      style={[
-        styles.surface,
-        {
-          backgroundColor: shadeColor(palette, themeShade, 'raw'),
-          opacity: disabled ? component.disabledOpacity : 1,
-        },
-        style,
-      ]}
-    >
+    <Pressable accessibilityRole="button" {...pressableProps} disabled={disabled} style={look}>
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -82,7 +82,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
   const { getStoreFavoriteCourse } = useStoreFavoriteCourse();
   const { onConfirm, dialogs } = useBookingDialogs('planning');
   const { state, track, reset } = useLoadState();
-  const [shown, setShown] = useState<Seance[]>([]);
+  const [shown, setShown] = useState<Seance[]>(noSeances);
   const [emptyPicture] = useState<ImageSourcePropType>(() =>
     getBundleConfigValue(component.emptyPictureKey, defaultEmptyPicture, toImageSource),
   );
@@ -102,6 +102,11 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
   const request = useRef<AbortHandle | null>(null);
   const filtering = useRef<{ run: number; cancel: () => void }>({ run: 0, cancel: () => {} });
 
+  // An empty list that stays empty is not drawn again.
+  const show = useCallback((next: Seance[]) => {
+    setShown((current) => (current.length === 0 && next.length === 0 ? current : next));
+  }, []);
+
   const runFilter = useCallback((): Promise<void> => {
     filtering.current.cancel();
     const run = filtering.current.run + 1;
@@ -118,9 +123,9 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
         // Without the favourites, only the favourite criterion cannot be applied.
         if (ids === null && setting[4].favoriteClass === true) return;
         const seances = withoutFull(loaded.current, latest.current.hideFull);
-        setShown(filterSeances(seances, setting, ids, Date.now()));
+        show(filterSeances(seances, setting, ids, Date.now()));
       });
-  }, [getStoreFavoriteCourse]);
+  }, [getStoreFavoriteCourse, show]);
 
   const load = useCallback(
     (kind: LoadKind): CourseListLoad => {
@@ -129,7 +134,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
       const clubs = latest.current.filterSetting[0];
       if (kind === 'change' || clubs.length === 0) {
         loaded.current = [];
-        setShown([]);
+        show(noSeances);
         reset();
       }
       if (clubs.length === 0) return { query: Promise.resolve(), controller: null };
@@ -142,7 +147,7 @@ export function CourseList({ style, selectedDate }: CourseListProps) {
       });
       return { query, controller: handle };
     },
-    [track, reset, runFilter],
+    [track, reset, runFilter, show],
   );
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps, NamedExoticComponent, ReactNode } from 'react';
+import dayjs from 'dayjs';
+import { type ComponentProps, type NamedExoticComponent, Profiler, type ReactNode } from 'react';
 
 import type { Booking } from '@/api/bookingApi';
+import { CourseList } from '@/Components/Planning/CourseList';
 import type { NKVCourseItem as Card } from '@/Components/Planning/NKVCourseItem';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
@@ -16,6 +18,7 @@ import {
   renderPlanning,
   seance,
   settle,
+  shownCourses,
   testNow,
 } from './renderPlanning';
 
@@ -112,4 +115,21 @@ test('coming back to the planning draws no card again when nothing changed', asy
   await settle();
   expect(currentRoute()?.name).toBe('PlanningScreen');
   expect(rendersOf()).toEqual({ a1: 1, a2: 1, a3: 1 });
+});
+
+test("an empty list that stays empty is not drawn again on its way to the day's classes", async () => {
+  let commits = 0;
+  const count = () => {
+    commits += 1;
+  };
+  const Probe = () => (
+    <Profiler id="list" onRender={count}>
+      <CourseList selectedDate={dayjs(testNow)} />
+    </Profiler>
+  );
+  await renderPlanning({ probe: Probe });
+  await settle();
+  expect(shownCourses()).toEqual(['a1', 'a2', 'a3']);
+  // Mount, clubs and shared reads, loading, the classes, then the veil and the list's own.
+  expect(commits).toBeLessThanOrEqual(6);
 });
