@@ -47,7 +47,14 @@ export function NKVTouchableSurface({
     style,
   ];
   return (
-    <Pressable accessibilityRole="button" {...pressableProps} disabled={disabled} style={look}>
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      // The browser's pressable reads only tabIndex: a surface that is no Tab stop says so.
+      tabIndex={pressableProps.focusable === false ? -1 : pressableProps.tabIndex}
+      disabled={disabled}
+      style={look}
+    >
       {children}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dateUtil } from '@/core/dateUtil';
 import type { Palette } from '@/core/theme/palette';
@@ -200,10 +200,12 @@ describe('from the keyboard', () => {
     };
     const tabStops = () => [
       ...new Set(
+        // As the browser reads a stop: a host cell whose tabIndex is not -1.
         screen
-          .UNSAFE_getAllByProps({ focusable: true })
-          .map((node) => node.props.testID as string | undefined)
-          .filter((id) => id?.startsWith('strip.day.')),
+          .UNSAFE_queryAllByType(View)
+          .filter((node) => String(node.props.testID ?? '').startsWith('strip.day.'))
+          .filter((node) => node.props.tabIndex !== -1)
+          .map((node) => node.props.testID as string),
       ),
     ];
     return { onWeekChanged, press, tabStops };
