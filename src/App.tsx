@@ -3,14 +3,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initQueryManager } from '@/api/queryManager';
 import { logOutUser } from '@/api/session/sessionOperations';
-import { AppContext } from '@/app/AppContext';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { KVStatusBar } from '@/app/startup/KVStatusBar';
 import { crashLog } from '@/core/crashLog';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { useKitFonts } from '@/kit/useKitFonts';
 import { gestures } from '@/platform/gestures';
 import { ToastHost } from '@/platform/toast';
+import { AppContext } from '@/root/AppContext';
+import { AppNavigator } from '@/root/navigation/AppNavigator';
+import { KVStatusBar } from '@/root/startup/KVStatusBar';
 
 // Once per process, before any provider or screen mounts. (The date utility takes the phone's
 // language itself, when first used: the sign-in shows no date and the library comes later.)

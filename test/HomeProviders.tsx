@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { BlogFilterSettingProvider } from '@/Components/Media/BlogFilterSettingProvider';
-import { BlogStateProvider } from '@/Components/Media/BlogStateProvider';
-import { LiveStreamProvider } from '@/Components/Media/LiveStreamProvider';
-import { VideoFilterSettingProvider } from '@/Components/Media/VideoFilterSettingProvider';
-import { VideoLibraryProvider } from '@/Components/Media/VideoLibraryProvider';
-import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
+import { LiveStreamProvider } from '@/Components/Media/live/LiveStreamProvider';
+import { BlogFilterSettingProvider } from '@/Components/Media/news/BlogFilterSettingProvider';
+import { BlogStateProvider } from '@/Components/Media/news/BlogStateProvider';
+import { VideoFilterSettingProvider } from '@/Components/Media/videos/VideoFilterSettingProvider';
+import { VideoLibraryProvider } from '@/Components/Media/videos/VideoLibraryProvider';
+import { ExerciseFilterSettingProvider } from '@/Components/Training/filters/ExerciseFilterSettingProvider';
 
 import type { FakeServer } from './fakeServer';
 

@@ -8,7 +8,7 @@ import {
 } from '@/api/session/SessionProvider';
 import { AthleteStore } from '@/api/store/AthleteStore';
 import { ClubStore } from '@/api/store/ClubStore';
-import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
+import { PlanningFilterSettingProvider } from '@/Components/Planning/filters/PlanningFilterSettingProvider';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

@@ -2,9 +2,9 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext } from '@/app/AppContext';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { type ThemeContextValue, useContextTheme } from '@/core/theme/ThemeProvider';
+import { AppContext } from '@/root/AppContext';
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The stored theme mode the app starts with; light when not given. */

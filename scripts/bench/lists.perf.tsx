@@ -8,8 +8,8 @@ import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { Seance } from '@/api/planningApi';
-import { CourseList } from '@/Components/Planning/CourseList';
-import type { NKVCourseItemProps } from '@/Components/Planning/NKVCourseItem';
+import { CourseList } from '@/Components/Planning/classes/CourseList';
+import type { NKVCourseItemProps } from '@/Components/Planning/classes/NKVCourseItem';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 import {
@@ -28,8 +28,8 @@ jest.mock('@/kit/animationDriver', () => ({ nativeAnimationDriver: false }));
 // Each card counts the commits that drew it, its own state's included (a profiler around it);
 // the memo and its comparison stay the app's.
 const mockCardRenders = new Map<string, number>();
-jest.mock('@/Components/Planning/NKVCourseItem', () => {
-  const actual = jest.requireActual('@/Components/Planning/NKVCourseItem');
+jest.mock('@/Components/Planning/classes/NKVCourseItem', () => {
+  const actual = jest.requireActual('@/Components/Planning/classes/NKVCourseItem');
   const { createElement: create, memo: keep, Profiler: Measured } = jest.requireActual('react');
   const inner = actual.NKVCourseItem.type ?? actual.NKVCourseItem;
   const count = (id: string) => mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1);

@@ -7,18 +7,18 @@ import { indexBookings } from '@/api/store/BookingStore';
 import { sortExercises } from '@/api/store/ExerciseStore';
 import { favoriteCourseIds } from '@/api/store/FavoriteCourseStore';
 import { processShopProducts } from '@/api/store/ShopStore';
-import { countNewArticles } from '@/Components/Media/BlogStateProvider';
-import { findRunningSeance } from '@/Components/Media/LiveStreamProvider';
-import { athleteClubsByName } from '@/Components/Media/NotificationFilterProvider';
+import { findRunningSeance } from '@/Components/Media/live/LiveStreamProvider';
+import { countNewArticles } from '@/Components/Media/news/BlogStateProvider';
+import { athleteClubsByName } from '@/Components/Media/notifications/NotificationFilterProvider';
 import {
   buildVideoFilterDataLists,
   filterClubVideos,
-} from '@/Components/Media/VideoFilterSettingProvider';
-import { calendarEventSections } from '@/Components/Planning/CalendarEventList';
-import { buildClubOptions } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { withMusclePictures } from '@/Components/Training/ExerciseFilterSettingProvider';
-import { buildWorkoutFilterDataLists } from '@/Components/Training/WorkoutFilterProvider';
-import { buildWorkoutPackFilterDataLists } from '@/Components/Training/WorkoutPackFilterProvider';
+} from '@/Components/Media/videos/VideoFilterSettingProvider';
+import { calendarEventSections } from '@/Components/Planning/bookings/CalendarEventList';
+import { buildClubOptions } from '@/Components/Planning/filters/PlanningFilterSettingProvider';
+import { withMusclePictures } from '@/Components/Training/filters/ExerciseFilterSettingProvider';
+import { buildWorkoutFilterDataLists } from '@/Components/Training/filters/WorkoutFilterProvider';
+import { buildWorkoutPackFilterDataLists } from '@/Components/Training/filters/WorkoutPackFilterProvider';
 
 import { useFakeServer } from '../../test/fakeServer';
 

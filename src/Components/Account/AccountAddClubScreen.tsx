@@ -10,7 +10,7 @@ import { useStoreAthlete } from '@/api/store/AthleteStore';
 import { useStoreClub } from '@/api/store/ClubStore';
 import { ClubSearchList } from '@/Components/Account/ClubSearchList';
 import { useClubSearch } from '@/Components/Account/useClubSearch';
-import { useContextPlanningFilterSetting } from '@/Components/Planning/PlanningFilterSettingProvider';
+import { useContextPlanningFilterSetting } from '@/Components/Planning/filters/PlanningFilterSettingProvider';
 import { compareOrder } from '@/core/textUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
 import { showToast } from '@/core/toast';

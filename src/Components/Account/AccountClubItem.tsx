@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 
 import type { ServerId } from '@/api/clubApi';
-import { ClubLine } from '@/Components/Account/ClubLine';
 import { fillString } from '@/core/textUtil';
 import { Icon, ViewSurface } from '@/kit';
+import { ClubLine } from '@/kit/ClubLine';
 
 export const text = {
   remove: 'Retirer §',

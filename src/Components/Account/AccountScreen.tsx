@@ -12,15 +12,15 @@ import { logOutUser } from '@/api/session/sessionOperations';
 import { useContextSession } from '@/api/session/SessionProvider';
 import { useStoreAthlete } from '@/api/store/AthleteStore';
 import type { AccountStackParamList } from '@/Components/Account/AccountStackParamList';
-import { birthdateValidationRule } from '@/Components/Account/birthdateValidationRule';
 import {
   ModalTwoFieldInput,
   type ModalTwoFieldInputHandle,
 } from '@/Components/Account/ModalTwoFieldInput';
 import { RoundedAvatar } from '@/Components/Account/RoundedAvatar';
-import { usePendingCalls } from '@/Components/Account/usePendingCalls';
+import { birthdateValidationRule } from '@/core/birthdateValidationRule';
 import { genderLabel, genderList } from '@/core/genderUtil';
 import { useContextTheme } from '@/core/theme/ThemeProvider';
+import { usePendingCalls } from '@/core/usePendingCalls';
 import { Button, Icon, Label, Screen, TouchableSurface } from '@/kit';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { ModalChoice, type ModalChoiceHandle } from '@/kit/ModalChoice';

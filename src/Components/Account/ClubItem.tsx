@@ -1,5 +1,5 @@
 import type { ServerId } from '@/api/clubApi';
-import { ClubLine } from '@/Components/Account/ClubLine';
+import { ClubLine } from '@/kit/ClubLine';
 
 /** What a club row needs of a club. */
 export type ClubItemData = {

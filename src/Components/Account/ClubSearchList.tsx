@@ -2,10 +2,10 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClubItem, type ClubItemData } from '@/Components/Account/ClubItem';
-import { ClubLine } from '@/Components/Account/ClubLine';
 import type { ClubSearch } from '@/Components/Account/useClubSearch';
 import { Icon, Label } from '@/kit';
 import { boundedRenderItem } from '@/kit/boundedRenderItem';
+import { ClubLine } from '@/kit/ClubLine';
 import { LoaderWrapper } from '@/kit/LoaderWrapper';
 import { SectionListHeaderBottomMasked } from '@/kit/SectionListHeaderBottomMasked';
 import { TextInput } from '@/kit/TextInput';

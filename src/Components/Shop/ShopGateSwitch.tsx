@@ -3,8 +3,8 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useContextSession } from '@/api/session/SessionProvider';
 import { type ShopCommand, shopCommandSearch } from '@/api/shopCommandApi';
-import { PaymentNavigator } from '@/Components/Shop/PaymentNavigator';
-import { ShelfNavigator } from '@/Components/Shop/ShelfNavigator';
+import { PaymentNavigator } from '@/Components/Shop/checkout/PaymentNavigator';
+import { ShelfNavigator } from '@/Components/Shop/products/ShelfNavigator';
 import { useContextShop } from '@/Components/Shop/ShopProvider';
 import type { ModalChoiceHandle } from '@/kit/ModalChoice';
 import { ScreenLoading } from '@/kit/ScreenLoading';

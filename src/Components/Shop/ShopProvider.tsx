@@ -29,7 +29,7 @@ import {
   removeLine,
   toCartLine,
   updateLine,
-} from '@/Components/Shop/cartLines';
+} from '@/Components/Shop/cart/cartLines';
 import { BreadcrumbType, crashLog } from '@/core/crashLog';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import { showToast } from '@/core/toast';

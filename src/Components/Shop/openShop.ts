@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type {
   ShelfNavigatorParamList,
   ShopRootParamList,
-} from '@/Components/Shop/ShelfNavigatorParamList';
+} from '@/Components/Shop/products/ShelfNavigatorParamList';
 
 type ShelfRoute = keyof ShelfNavigatorParamList;
 

@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ExerciseStack } from '@/Components/Training/ExerciseStack';
-import { QRCodeScreen } from '@/Components/Training/QRCodeScreen';
+import { WorkoutEditorScreen } from '@/Components/Training/editor/WorkoutEditorScreen';
+import { ExerciseStack } from '@/Components/Training/exercises/ExerciseStack';
+import { WorkoutPackDetailScreen } from '@/Components/Training/programmes/WorkoutPackDetailScreen';
+import { WorkoutPackListScreen } from '@/Components/Training/programmes/WorkoutPackListScreen';
+import { WorkoutReportCreateScreen } from '@/Components/Training/reports/WorkoutReportCreateScreen';
+import { WorkoutReportDetailScreen } from '@/Components/Training/reports/WorkoutReportDetailScreen';
+import { WorkoutReportListScreen } from '@/Components/Training/reports/WorkoutReportListScreen';
+import { QRCodeScreen } from '@/Components/Training/scanner/QRCodeScreen';
 import type { TrainingNavigatorParamList } from '@/Components/Training/TrainingNavigatorParamList';
-import { WorkoutDetailScreen } from '@/Components/Training/WorkoutDetailScreen';
-import { WorkoutEditorScreen } from '@/Components/Training/WorkoutEditorScreen';
-import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
-import { WorkoutListScreen } from '@/Components/Training/WorkoutListScreen';
-import { WorkoutPackDetailScreen } from '@/Components/Training/WorkoutPackDetailScreen';
-import { WorkoutPackListScreen } from '@/Components/Training/WorkoutPackListScreen';
-import { WorkoutReportCreateScreen } from '@/Components/Training/WorkoutReportCreateScreen';
-import { WorkoutReportDetailScreen } from '@/Components/Training/WorkoutReportDetailScreen';
-import { WorkoutReportListScreen } from '@/Components/Training/WorkoutReportListScreen';
+import { WorkoutDetailScreen } from '@/Components/Training/workouts/WorkoutDetailScreen';
+import { WorkoutHomeScreen } from '@/Components/Training/workouts/WorkoutHomeScreen';
+import { WorkoutListScreen } from '@/Components/Training/workouts/WorkoutListScreen';
 import { freshForParams } from '@/kit/freshForParams';
 import { useHeaderOptions } from '@/kit/headerOptions';
 import { screenLayout } from '@/kit/screenLayout';

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WorkoutRating } from '@/api/trainingApi';
-import type { ExercisePickerNavigatorParamList } from '@/Components/Training/ExercisePickerNavigatorParamList';
-import type { ExerciseStackParamList } from '@/Components/Training/ExerciseStackParamList';
-import type { WorkoutFilterNavigatorParamList } from '@/Components/Training/WorkoutFilterNavigatorParamList';
+import type { ExercisePickerNavigatorParamList } from '@/Components/Training/editor/ExercisePickerNavigatorParamList';
+import type { ExerciseStackParamList } from '@/Components/Training/exercises/ExerciseStackParamList';
+import type { WorkoutFilterNavigatorParamList } from '@/Components/Training/filters/WorkoutFilterNavigatorParamList';
 
 /** The routes of the training tab's stack and their parameters. */
 export type TrainingNavigatorParamList = ExerciseStackParamList & {

@@ -6,7 +6,7 @@ import { reactiveWaitTime } from '@/Components/Account/filterClubList';
 import {
   type PlanningFilterSettingValue,
   useContextPlanningFilterSetting,
-} from '@/Components/Planning/PlanningFilterSettingProvider';
+} from '@/Components/Planning/filters/PlanningFilterSettingProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import {

@@ -8,8 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { CoreStore } from '@/api/store/CoreStore';
 import { AccountDeleteNavigator } from '@/Components/Account/AccountDeleteNavigator';
 import { AccountStack } from '@/Components/Account/AccountStack';
-import { MenuScreen } from '@/Components/Home/MenuScreen';
-import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
+import { MenuScreen } from '@/Components/Home/menu/MenuScreen';
+import { PlanningFilterSettingProvider } from '@/Components/Planning/filters/PlanningFilterSettingProvider';
 import { accessibility } from '@/platform/accessibility';
 
 import type { FakeServer } from '../../../../test/fakeServer';

@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AthleteStore } from '@/api/store/AthleteStore';
-import { FormReportStack } from '@/Components/Health/FormReportStack';
+import { FormReportStack } from '@/Components/Health/report/FormReportStack';
 import { Label } from '@/kit/index';
 import { accessibility } from '@/platform/accessibility';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { WorkoutHomeScreen } from '@/Components/Training/WorkoutHomeScreen';
+import { WorkoutHomeScreen } from '@/Components/Training/workouts/WorkoutHomeScreen';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import { switchMainClub } from '../../../../test/renderSignedIn';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { HomeTemplateScreen } from '@/Components/Home/HomeTemplateScreen';
-import { MenuScreen } from '@/Components/Home/MenuScreen';
+import { HomeTemplateScreen } from '@/Components/Home/home/HomeTemplateScreen';
+import { MenuScreen } from '@/Components/Home/menu/MenuScreen';
 
 import { type FakeRequest, useFakeServer } from '../../../../test/fakeServer';
 import { answerSignedIn, lyon, renderHomePart } from './homeHarness';

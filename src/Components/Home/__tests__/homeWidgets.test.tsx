@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
 
-import { BlogArticleLine } from '@/Components/Home/BlogArticleLine';
-import { BlogHomeWidget } from '@/Components/Home/BlogHomeWidget';
-import { BlogStarWidget } from '@/Components/Home/BlogStarWidget';
-import { ExerciseWidget, musclePages } from '@/Components/Home/ExerciseWidget';
-import { MembershipWidget } from '@/Components/Home/MembershipWidget';
-import { PartnerWidget } from '@/Components/Home/PartnerWidget';
+import { BlogStarWidget } from '@/Components/Home/widgets/BlogStarWidget';
+import { ExerciseWidget, musclePages } from '@/Components/Home/widgets/ExerciseWidget';
+import { MembershipWidget } from '@/Components/Home/widgets/MembershipWidget';
+import { PartnerWidget } from '@/Components/Home/widgets/PartnerWidget';
+import { BlogArticleLine } from '@/Components/Media/news/BlogArticleLine';
 import {
   type BlogFilterSettingValue,
   useContextBlogFilterSetting,
-} from '@/Components/Media/BlogFilterSettingProvider';
-import type { ExerciseMuscleOption } from '@/Components/Training/ExerciseFilterSettingProvider';
+} from '@/Components/Media/news/BlogFilterSettingProvider';
+import { BlogHomeWidget } from '@/Components/Media/news/BlogHomeWidget';
+import type { ExerciseMuscleOption } from '@/Components/Training/filters/ExerciseFilterSettingProvider';
 
 import { useFakeServer } from '../../../../test/fakeServer';
 import { readInto, switchMainClub } from '../../../../test/renderSignedIn';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Workout, WorkoutPack } from '@/api/trainingApi';
-import { WorkoutPackWidget } from '@/Components/Home/WorkoutPackWidget';
-import { WorkoutPackWidgetHeap } from '@/Components/Home/WorkoutPackWidgetHeap';
-import { WorkoutWidget } from '@/Components/Home/WorkoutWidget';
-import { WorkoutWidgetHeap } from '@/Components/Home/WorkoutWidgetHeap';
+import { WorkoutPackWidget } from '@/Components/Home/widgets/WorkoutPackWidget';
+import { WorkoutPackWidgetHeap } from '@/Components/Home/widgets/WorkoutPackWidgetHeap';
+import { WorkoutWidget } from '@/Components/Home/widgets/WorkoutWidget';
+import { WorkoutWidgetHeap } from '@/Components/Home/widgets/WorkoutWidgetHeap';
 
 import { type FakeServer, useFakeServer } from '../../../../test/fakeServer';
 import { switchMainClub } from '../../../../test/renderSignedIn';

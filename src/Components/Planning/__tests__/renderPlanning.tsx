@@ -10,11 +10,11 @@ import type { ComponentType } from 'react';
 import { CustomViewProvider } from '@/api/customView/CustomViewProvider';
 import type { Seance } from '@/api/planningApi';
 import { CoreStore } from '@/api/store/CoreStore';
-import { WebviewScreen } from '@/Components/Home/WebviewScreen';
-import { BookingStack } from '@/Components/Planning/BookingStack';
-import { PlanningFilterNavigator } from '@/Components/Planning/PlanningFilterNavigator';
-import { PlanningFilterSettingProvider } from '@/Components/Planning/PlanningFilterSettingProvider';
-import { PlanningStack } from '@/Components/Planning/PlanningStack';
+import { WebviewScreen } from '@/Components/Home/home/WebviewScreen';
+import { BookingStack } from '@/Components/Planning/bookings/BookingStack';
+import { PlanningStack } from '@/Components/Planning/classes/PlanningStack';
+import { PlanningFilterNavigator } from '@/Components/Planning/filters/PlanningFilterNavigator';
+import { PlanningFilterSettingProvider } from '@/Components/Planning/filters/PlanningFilterSettingProvider';
 import { Label } from '@/kit';
 import { accessibility } from '@/platform/accessibility';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { refreshTime } from '@/Components/Shop/CommandValidatedScreen';
+import { refreshTime } from '@/Components/Shop/checkout/CommandValidatedScreen';
 import { getConfig } from '@/core/config';
 import { initStorageManager } from '@/core/storage/StorageManager';
 import type { WebNavigation } from '@/platform/webView/types';

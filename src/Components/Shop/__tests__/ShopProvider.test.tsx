@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ShopCommand } from '@/api/shopCommandApi';
-import type { CartArticle } from '@/Components/Shop/cartLines';
+import type { CartArticle } from '@/Components/Shop/cart/cartLines';
 import {
   type ShopContextValue,
   ShopProvider,

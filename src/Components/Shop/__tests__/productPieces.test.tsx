@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ShopProduct } from '@/api/shopProductApi';
-import { getPinnedShopProduct } from '@/Components/Shop/getPinnedShopProduct';
-import { PriceDisplay } from '@/Components/Shop/PriceDisplay';
-import { QuantityDisplay } from '@/Components/Shop/QuantityDisplay';
-import { ShopProductLine } from '@/Components/Shop/ShopProductLine';
-import { stockState } from '@/Components/Shop/ShopProductQuantityState';
+import { getPinnedShopProduct } from '@/Components/Shop/products/getPinnedShopProduct';
+import { PriceDisplay } from '@/Components/Shop/products/PriceDisplay';
+import { QuantityDisplay } from '@/Components/Shop/products/QuantityDisplay';
+import { ShopProductLine } from '@/Components/Shop/products/ShopProductLine';
+import { stockState } from '@/Components/Shop/products/ShopProductQuantityState';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 

@@ -5,7 +5,7 @@ import {
   type ExerciseFilterSettingValue,
   filterExercises,
   useContextExerciseFilterSetting,
-} from '@/Components/Training/ExerciseFilterSettingProvider';
+} from '@/Components/Training/filters/ExerciseFilterSettingProvider';
 
 import { readInto } from '../../../../test/renderSignedIn';
 import { settle } from '../../../../test/screenTimers';

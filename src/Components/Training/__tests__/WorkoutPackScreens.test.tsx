@@ -4,8 +4,8 @@ import type { Workout, WorkoutPack } from '@/api/trainingApi';
 import {
   useContextWorkoutPackFilter,
   type WorkoutPackFilterValue,
-} from '@/Components/Training/WorkoutPackFilterProvider';
-import { cacheBypassInterval } from '@/Components/Training/WorkoutPackListScreen';
+} from '@/Components/Training/filters/WorkoutPackFilterProvider';
+import { cacheBypassInterval } from '@/Components/Training/programmes/WorkoutPackListScreen';
 import { initStorageManager } from '@/core/storage/StorageManager';
 
 import { readInto } from '../../../../test/renderSignedIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Exercise } from '@/api/exerciseApi';
 import type { Workout, WorkoutReport } from '@/api/trainingApi';
-import { exerciseSearchDelay } from '@/Components/Training/ExerciseSearchList';
+import { exerciseSearchDelay } from '@/Components/Training/exercises/ExerciseSearchList';
 import { dateUtil } from '@/core/dateUtil';
 import { initEventDispatcher } from '@/core/eventDispatcher';
 

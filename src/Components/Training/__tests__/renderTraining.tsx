@@ -8,14 +8,14 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CoreStore } from '@/api/store/CoreStore';
-import { ExerciseFilterNavigator } from '@/Components/Training/ExerciseFilterNavigator';
-import { ExerciseFilterSettingProvider } from '@/Components/Training/ExerciseFilterSettingProvider';
-import { ExercisePickerNavigator } from '@/Components/Training/ExercisePickerNavigator';
+import { ExercisePickerNavigator } from '@/Components/Training/editor/ExercisePickerNavigator';
+import { ExerciseFilterNavigator } from '@/Components/Training/filters/ExerciseFilterNavigator';
+import { ExerciseFilterSettingProvider } from '@/Components/Training/filters/ExerciseFilterSettingProvider';
+import { WorkoutFilterNavigator } from '@/Components/Training/filters/WorkoutFilterNavigator';
+import { WorkoutFilterProvider } from '@/Components/Training/filters/WorkoutFilterProvider';
+import { WorkoutPackFilterNavigator } from '@/Components/Training/filters/WorkoutPackFilterNavigator';
+import { WorkoutPackFilterProvider } from '@/Components/Training/filters/WorkoutPackFilterProvider';
 import { TrainingNavigator } from '@/Components/Training/TrainingNavigator';
-import { WorkoutFilterNavigator } from '@/Components/Training/WorkoutFilterNavigator';
-import { WorkoutFilterProvider } from '@/Components/Training/WorkoutFilterProvider';
-import { WorkoutPackFilterNavigator } from '@/Components/Training/WorkoutPackFilterNavigator';
-import { WorkoutPackFilterProvider } from '@/Components/Training/WorkoutPackFilterProvider';
 import { accessibility } from '@/platform/accessibility';
 
 import { type FakeServer, useFakeServer } from '../../../../test/fakeServer';

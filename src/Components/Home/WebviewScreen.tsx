@@ -1,6 +1,0 @@
-import { WebPageScreen } from '@/Components/Planning/WebPageScreen';
-
-/** A club's booking web page, opened with its `url`. */
-export function WebviewScreen() {
-  return <WebPageScreen testID="home.webview" />;
-}

@@ -1,7 +1,0 @@
-import type { ExerciseFilterDataType } from '@/Components/Training/ExerciseFilterSettingProvider';
-
-/** The routes of the exercise filter modal and their parameters. */
-export type ExerciseFilterNavigatorParamList = {
-  ExerciseFilterScreen: undefined;
-  ExerciseFilterSectionScreen: { dataType: ExerciseFilterDataType };
-};

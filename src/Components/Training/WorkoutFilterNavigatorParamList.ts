@@ -1,7 +1,0 @@
-import type { WorkoutFilterDataType } from '@/Components/Training/WorkoutFilterProvider';
-
-/** The routes of the workout filter modal and their parameters. */
-export type WorkoutFilterNavigatorParamList = {
-  WorkoutFilterScreen: undefined;
-  WorkoutFilterSectionScreen: { dataType: WorkoutFilterDataType };
-};

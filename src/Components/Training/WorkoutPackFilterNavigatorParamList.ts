@@ -1,7 +1,0 @@
-import type { WorkoutPackFilterSetting } from '@/Components/Training/WorkoutPackFilterProvider';
-
-/** The routes of the programme filter modal and their parameters. */
-export type WorkoutPackFilterNavigatorParamList = {
-  WorkoutPackFilterScreen: undefined;
-  WorkoutPackFilterSectionScreen: { dataType: keyof WorkoutPackFilterSetting };
-};
