@@ -50,8 +50,9 @@ export const test = base.extend<Fixtures>({
       .join(' - ')
       .replace(/[^\w\- ]+/g, '');
     await use(async (name: string) => {
-      await page.screenshot({ path: join(screenshotDir, `${prefix} - ${name}.png`) });
+      // The scan first: it waits until nothing fades or slides, so the picture is settled too.
       const findings = await scanPage(page);
+      await page.screenshot({ path: join(screenshotDir, `${prefix} - ${name}.png`) });
       await testInfo.attach(axeAttachment, {
         body: JSON.stringify({ screen: name, findings }),
         contentType: 'application/json',
