@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
+import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
+import type { DemoSeance } from '../demo-server/data/planning';
 import type { DemoServer } from '../demo-server/server';
 import { openApp } from './fixtures';
 
@@ -149,3 +151,38 @@ export async function listEndUnderButton(list: Locator, button: Locator) {
   const box = await button.boundingBox();
   return { textBottom: Math.round(textBottom), buttonTop: Math.round(box?.y ?? 0) };
 }
+
+/** The Paris day of a seance, as the strip's day buttons are named. */
+export function dayOf(seance: DemoSeance): string {
+  const { year, month, day } = parisParts(Date.parse(seance.starts));
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The first Lyon class from the start of the day `fromDays` on that passes `test`. */
+export function lyonSeance(
+  demo: DemoServer,
+  fromDays: number,
+  test: (seance: DemoSeance) => boolean,
+) {
+  const from = parisDayStart(Date.now(), fromDays);
+  const booked = new Set(
+    demo.state.planning.bookings
+      .filter((booking) => booking.athleteId === demoIds.member.athleteId)
+      .map((booking) => booking.seanceId),
+  );
+  const found = demo.state.planning.seances.find(
+    (seance) =>
+      seance.kvClub?.id === demoIds.clubs.lyon &&
+      !seance.isLive &&
+      !seance.id.includes('soon') &&
+      Date.parse(seance.starts) >= from &&
+      Date.parse(seance.starts) > Date.now() &&
+      !booked.has(seance.id) &&
+      test(seance),
+  );
+  if (!found) throw new Error('The demo planning lacks such a class');
+  return found;
+}
+
+export const openToBooking = (seance: DemoSeance) =>
+  seance.bookable?.enabled === true && !seance.bookable.type && !seance.refusal;

@@ -1,10 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
-import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
+import { parisDayStart } from '../demo-server/data/parisTime';
 import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { member, openFromTraining, signInToLyon } from './helpers';
+import {
+  dayOf,
+  lyonSeance,
+  member,
+  openFromTraining,
+  openToBooking,
+  signInToLyon,
+} from './helpers';
 
 /** More Tab presses than any screen of the walk holds stops. */
 const maxTabs = 120;
@@ -60,29 +67,13 @@ async function tabTo(page: Page, target: Locator, key = 'Tab') {
 
 /** A Lyon class of tomorrow that is open to booking. */
 function tomorrowsClass(demo: DemoServer) {
-  const from = parisDayStart(Date.now(), 1);
   const to = parisDayStart(Date.now(), 2);
-  const booked = new Set(
-    demo.state.planning.bookings
-      .filter((booking) => booking.athleteId === demoIds.member.athleteId)
-      .map((booking) => booking.seanceId),
+  const seance = lyonSeance(
+    demo,
+    1,
+    (found) => Date.parse(found.starts) < to && openToBooking(found),
   );
-  const found = demo.state.planning.seances.find(
-    (seance) =>
-      seance.kvClub?.id === demoIds.clubs.lyon &&
-      !seance.isLive &&
-      !seance.id.includes('soon') &&
-      Date.parse(seance.starts) >= from &&
-      Date.parse(seance.starts) < to &&
-      !booked.has(seance.id) &&
-      seance.bookable?.enabled === true &&
-      !seance.bookable.type &&
-      !seance.refusal,
-  );
-  if (!found) throw new Error('The demo planning lacks a class to book tomorrow');
-  const { year, month, day } = parisParts(Date.parse(found.starts));
-  const date = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  return { seance: found, date };
+  return { seance, date: dayOf(seance) };
 }
 
 const shownButton = (page: Page, name: string | RegExp) =>

@@ -3,44 +3,19 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
 import { demoIds } from '../demo-server/data/demoIds';
-import { parisDayStart, parisParts } from '../demo-server/data/parisTime';
+import { parisDayStart } from '../demo-server/data/parisTime';
 import type { DemoSeance } from '../demo-server/data/planning';
-import type { DemoServer } from '../demo-server/server';
 import { expect, openApp, test } from './fixtures';
-import { listEndUnderButton, screenAnimation, signInToLyon } from './helpers';
+import {
+  dayOf,
+  listEndUnderButton,
+  lyonSeance,
+  openToBooking,
+  screenAnimation,
+  signInToLyon,
+} from './helpers';
 
 const { lyon } = demoIds.clubs;
-
-/** The Paris day of a seance, as the strip's day buttons are named. */
-function dayOf(seance: DemoSeance): string {
-  const { year, month, day } = parisParts(Date.parse(seance.starts));
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-/** The first Lyon class from the start of the day `fromDays` on that passes `test`. */
-function lyonSeance(demo: DemoServer, fromDays: number, test: (seance: DemoSeance) => boolean) {
-  const from = parisDayStart(Date.now(), fromDays);
-  const booked = new Set(
-    demo.state.planning.bookings
-      .filter((booking) => booking.athleteId === demoIds.member.athleteId)
-      .map((booking) => booking.seanceId),
-  );
-  const found = demo.state.planning.seances.find(
-    (seance) =>
-      seance.kvClub?.id === lyon &&
-      !seance.isLive &&
-      !seance.id.includes('soon') &&
-      Date.parse(seance.starts) >= from &&
-      Date.parse(seance.starts) > Date.now() &&
-      !booked.has(seance.id) &&
-      test(seance),
-  );
-  if (!found) throw new Error('The demo planning lacks such a class');
-  return found;
-}
-
-const openToBooking = (seance: DemoSeance) =>
-  seance.bookable?.enabled === true && !seance.bookable.type && !seance.refusal;
 
 /** The home's planning tile, then the planning on today. */
 async function openPlanning(page: Page) {
